@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+
+export const DEV = 'http://127.0.0.1:4000/__dev';
+
+/** Restores the local servers' fixtures and clears their switches and request log. */
+export async function resetServers(): Promise<void> {
+  const res = await fetch(`${DEV}/reset`, { method: 'POST' });
+  expect(res.ok).toBe(true);
+  await fetch(`${DEV}/requests`, { method: 'DELETE' });
+}
+
+/** Opens the app on a fresh origin state (nothing kept) unless `keep` is set. */
+export async function openApp(page: Page, { keep = false }: { keep?: boolean } = {}): Promise<void> {
+  if (!keep) {
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.clear());
+  }
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((globalThis as any).__e2e));
+}
+
+/** Name of the focused route. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (globalThis as any).__e2e.currentRoute());
+}
+
+export function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  return page.evaluate((a) => {
+    (globalThis as any).__e2e.store.dispatch(a);
+  }, action);
+}
+
+export function storeState<T = any>(page: Page, key: string): Promise<T> {
+  return page.evaluate((k) => (globalThis as any).__e2e.store.getState()[k], key);
+}
+
+/** Requests the local main server received for an endpoint. */
+export async function serverRequests(endpoint: string): Promise<any[]> {
+  const res = await fetch(`${DEV}/requests?endpoint=${encodeURIComponent(endpoint)}`);
+  return res.json();
+}

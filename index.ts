@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler';
+// Loading the root component creates the store and starts restoring the kept records.
+import App from './src/app/App';
+import { registerEntryHandlers } from './src/app/entry';
+import { AppRegistry, Platform } from 'react-native';
+import appRecord from './app.json';
+
+registerEntryHandlers();
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // Only a build for the browser tests carries this module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/e2eHook').installE2eHook();
+}
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}

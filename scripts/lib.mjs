@@ -1,0 +1,84 @@
+// Shared helpers of the npm scripts: running commands, installing what is missing, finding Chromium.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Runs a command in the repo root, inheriting the output; throws when it fails. */
+export function run(cmd, args, env = {}) {
+  console.log(`\n> ${cmd} ${args.join(' ')}`);
+  const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    throw new Error(`${cmd} ${args.join(' ')} failed with exit code ${result.status ?? result.signal}`);
+  }
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export function ensureNodeModules() {
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  if (existsSync(marker)) return;
+  run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
+}
+
+function onPath(binary) {
+  return spawnSync('sh', ['-c', `command -v ${binary}`], { encoding: 'utf8' }).stdout.trim();
+}
+
+/** Finds Chromium: CHROMIUM_PATH, else chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return onPath('chromium') || onPath('chromium-browser') || '';
+}
+
+/** Installs the Debian packages the tests need when absent (as root); otherwise stops naming them. */
+export function ensureDebianPackages() {
+  const missing = [];
+  if (!findChromium()) missing.push('chromium');
+  if (!onPath('ffmpeg')) missing.push('ffmpeg');
+  if (missing.length === 0) return;
+  if (process.getuid?.() !== 0) {
+    throw new Error(`Missing Debian packages: ${missing.join(', ')} (install them with apt-get)`);
+  }
+  run('apt-get', ['update', '-qq']);
+  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], {
+    DEBIAN_FRONTEND: 'noninteractive',
+  });
+}
+
+/** Exports the web build into dist/<name>; the e2e build carries the test hook. */
+export function exportWeb({ e2e = false } = {}) {
+  const outDir = e2e ? 'dist/web-e2e' : 'dist/web';
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    ...EXPO_ENV,
+    EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  });
+  return path.join(ROOT, outDir);
+}
+
+/** Starts the local servers as a child process and waits until they answer. */
+export async function startServers(env = {}) {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the local servers stopped at start');
+    try {
+      const res = await fetch('http://127.0.0.1:8081/');
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  child.kill();
+  throw new Error('the local servers did not start within 30 s');
+}
+
+export { execFileSync };

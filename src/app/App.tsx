@@ -1,0 +1,36 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { PhoneFrame } from '@/platform/frame';
+
+import type { Persistor } from 'redux-persist';
+
+import { persistor, store, type AppStore } from '../store/store';
+import { BackButtonHandlerWrapper } from './BackButtonHandlerWrapper';
+import { Navigation } from './Navigation';
+
+/** The root component: nothing is drawn until the kept records are restored. */
+export default function App() {
+  return <AppRoot store={store} persistor={persistor} />;
+}
+
+/** The root over a given store and its persistor. */
+export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <PhoneFrame>
+              <BackButtonHandlerWrapper>
+                <Navigation />
+              </BackButtonHandlerWrapper>
+            </PhoneFrame>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}

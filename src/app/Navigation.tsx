@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, View, StyleSheet } from 'react-native';
+
+import { back } from '@/platform/back';
+import { permissions } from '@/platform/permissions';
+
+import { Loader } from '../components/Loader';
+import { clearTemporaryFiles } from '../utils/clearTemporaryFiles';
+import { log } from '../utils/log';
+import { goBack, navigationRef } from './navigationRef';
+import { ParentStackNavi } from './ParentStackNavi';
+
+const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+
+/** Asks for the notification permission on Android; the answer is not used. */
+export async function askNotificationPermission(): Promise<void> {
+  try {
+    if (await permissions.check(NOTIFICATION_PERMISSION)) return;
+    await permissions.request(NOTIFICATION_PERMISSION, {
+      title: 'Notification',
+      message: 'App needs access to your notification ',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'Grant',
+    });
+  } catch (error) {
+    log('notification permission', error);
+  }
+}
+
+/** The start-up steps that follow the container's first drawing. */
+export function runStartSteps(): void {
+  if (Platform.OS === 'android') void askNotificationPermission();
+  void clearTemporaryFiles();
+}
+
+/** The navigation container: the root stack with the busy overlay above it. */
+export function Navigation() {
+  useEffect(() => {
+    back.setDefaultHandler(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+      else back.exitApp();
+    });
+    runStartSteps();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <View style={styles.fill}>
+        <ParentStackNavi />
+        <Loader />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,11 @@
+import { store } from '../store/store';
+import { navigationRef } from './navigationRef';
+
+/** Exposes the store and the current route to the browser tests; only a build made for them loads this module. */
+export function installE2eHook(): void {
+  (globalThis as Record<string, unknown>).__e2e = {
+    store,
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    routeNames: () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : []),
+  };
+}

@@ -1,0 +1,20 @@
+import { log } from '../utils/log';
+import type { CrashFacility } from './types/crash';
+
+// Browser: uncaught errors are written to the debug log while collection is on.
+let enabled = false;
+let installed = false;
+
+export const crash = {
+  async setCollectionEnabled(on) {
+    enabled = on;
+    if (installed || typeof window === 'undefined') return;
+    installed = true;
+    window.addEventListener('error', (event) => {
+      if (enabled) log('crash report', event.error ?? event.message);
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      if (enabled) log('crash report', event.reason);
+    });
+  },
+} satisfies CrashFacility;

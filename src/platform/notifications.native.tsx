@@ -1,0 +1,20 @@
+import * as Notifications from 'expo-notifications';
+
+import type { NotificationsFacility } from './types/notifications';
+
+export const notifications = {
+  async show(n) {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: n.title,
+        body: n.message,
+        attachments: n.bigPictureUrl ? [{ identifier: 'picture', url: n.bigPictureUrl, type: 'image' }] : [],
+      },
+      trigger: null,
+    });
+  },
+} satisfies NotificationsFacility;
+
+export function NotificationHost() {
+  return null;
+}

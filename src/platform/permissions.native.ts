@@ -1,0 +1,21 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
+
+import type { PermissionsFacility } from './types/permissions';
+
+export const permissions = {
+  check: (permission) => PermissionsAndroid.check(permission as Permission),
+  async request(permission, rationale) {
+    const result = await PermissionsAndroid.request(
+      permission as Permission,
+      rationale
+        ? {
+            title: rationale.title,
+            message: rationale.message,
+            buttonNegative: rationale.buttonNegative,
+            buttonPositive: rationale.buttonPositive ?? 'OK',
+          }
+        : undefined,
+    );
+    return result;
+  },
+} satisfies PermissionsFacility;

@@ -1,0 +1,4 @@
+/** Crash-report collection. */
+export interface CrashFacility {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,14 @@
+export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNegative?: string;
+  buttonPositive?: string;
+}
+
+/** Android runtime permissions, by their Android names. */
+export interface PermissionsFacility {
+  check(permission: string): Promise<boolean>;
+  request(permission: string, rationale?: PermissionRationale): Promise<PermissionResult>;
+}

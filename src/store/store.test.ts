@@ -1,0 +1,120 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+
+import { kvControl } from '@/platform/kv';
+
+import { clearAllData, CLEARED_RECORDS } from './clearAllData';
+import { reducers } from './rootReducer';
+
+type StoreModule = typeof import('./store');
+
+/** Loads the store module anew, as a fresh launch does, and waits for the restoration. */
+async function launch(): Promise<StoreModule> {
+  let mod!: StoreModule;
+  jest.isolateModules(() => {
+    mod = require('./store');
+  });
+  await new Promise<void>((resolve) => {
+    if (mod.persistor.getState().bootstrapped) resolve();
+    const stop = mod.persistor.subscribe(() => {
+      if (mod.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return mod;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('persistence', () => {
+  beforeEach(() => kvControl.reset());
+
+  it('keeps exactly login, LoggedThrough and theme under "root" and restores them at the next launch', async () => {
+    const first = await launch();
+    const signedIn = { loading: false, error: null, data: { code: 200, message: 'ok', user: { id: 7 } } };
+    first.store.dispatch({ type: 'theme/switchTheme', payload: 'blue-dark' });
+    first.store.dispatch({ type: 'LoggedThrough/setLoggedThrough', payload: 'google' });
+    first.store.dispatch({ type: 'loader/activateLoader', payload: true });
+    first.store.dispatch({ type: 'activeBottom/activeBottom', payload: false });
+    await first.persistor.flush();
+    await flush();
+
+    const kept = JSON.parse(kvControl.get('root') as string);
+    expect(Object.keys(kept).filter((k) => k !== '_persist').sort()).toEqual(['LoggedThrough', 'login', 'theme']);
+    expect(JSON.parse(kept.theme)).toEqual({ currentTheme: 'blue-dark' });
+
+    // A kept sign-in, as a completed login request leaves it.
+    const stored = { ...kept, login: JSON.stringify(signedIn) };
+    kvControl.set('root', JSON.stringify(stored));
+    const second = await launch();
+    const state = second.store.getState();
+    expect(state.login).toEqual(signedIn);
+    expect(state.theme.currentTheme).toBe('blue-dark');
+    expect(state.LoggedThrough.loggedThrough).toBe('google');
+    expect(state.loader.loading).toBe(false);
+    expect(state.activeBottom.activeBottom).toBe(true);
+  });
+
+  it('a kept value that cannot be read leaves the initial values', async () => {
+    kvControl.set('root', '{not json');
+    const mod = await launch();
+    expect(mod.store.getState().theme.currentTheme).toBe('default');
+    expect(mod.store.getState().login.data).toBeNull();
+  });
+
+  it('a failed read leaves the initial values', async () => {
+    kvControl.failReads(new Error('storage unavailable'));
+    const mod = await launch();
+    expect(mod.store.getState().theme.currentTheme).toBe('default');
+  });
+});
+
+describe('clearAllData', () => {
+  // Stand-ins for two records built later: the poster editor's state and the push token.
+  const photoInitial = { mainImage: '', selectedImages: [] as string[] };
+  const photoViewer = createSlice({
+    name: 'photoViewer',
+    initialState: photoInitial,
+    reducers: {
+      setMainImage(state, action: { payload: string }) {
+        state.mainImage = action.payload;
+      },
+      clearData: () => photoInitial,
+    },
+  });
+  const deviceToken = createSlice({
+    name: 'deviceToken',
+    initialState: { token: '' },
+    reducers: {
+      setToken(state, action: { payload: string }) {
+        state.token = action.payload;
+      },
+      clearData() {},
+    },
+  });
+
+  it('dispatches the clear actions in order, resets photoViewer and leaves theme, LoggedThrough and deviceToken', () => {
+    const store = configureStore({
+      reducer: { ...reducers, photoViewer: photoViewer.reducer, deviceToken: deviceToken.reducer },
+    });
+    store.dispatch({ type: 'theme/switchTheme', payload: 'orange' });
+    store.dispatch({ type: 'LoggedThrough/setLoggedThrough', payload: 'google' });
+    store.dispatch(deviceToken.actions.setToken('tok-1'));
+    store.dispatch(photoViewer.actions.setMainImage('file:///poster.png'));
+
+    const seen: string[] = [];
+    clearAllData((action) => {
+      seen.push(action.type);
+      return store.dispatch(action);
+    });
+
+    expect(seen).toEqual(CLEARED_RECORDS.map((key) => `${key}/clearData`));
+    expect(seen).toHaveLength(31);
+    const state = store.getState();
+    expect(state.photoViewer).toEqual(photoInitial);
+    expect(state.theme.currentTheme).toBe('orange');
+    expect(state.LoggedThrough.loggedThrough).toBe('google');
+    expect(state.deviceToken.token).toBe('tok-1');
+  });
+});

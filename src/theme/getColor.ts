@@ -1,0 +1,13 @@
+import { store } from '../store/store';
+import { palettes, type ColorKey, type PaletteName } from './palettes';
+
+/** The colour of a key in the named palette ("default" when the name is empty or unknown). */
+export function getThemeColor(key: ColorKey | string, theme: PaletteName | '' | undefined): string | undefined {
+  const palette = (theme && palettes[theme]) || palettes.default;
+  return (palette as Record<string, string>)[key];
+}
+
+/** The colour of a key in the palette the store's theme names at the moment of the call. */
+export function getColor(key: ColorKey | string): string | undefined {
+  return getThemeColor(key, store.getState().theme.currentTheme);
+}

@@ -1,0 +1,13 @@
+import { fs } from '@/platform/fs';
+
+import { log } from './log';
+
+/** Deletes the documents folder, then the caches folder; a failure is only logged and stops the wipe. */
+export async function clearTemporaryFiles(): Promise<void> {
+  try {
+    await fs.deleteFolder('documents');
+    await fs.deleteFolder('caches');
+  } catch (error) {
+    log('Error deleting temporary files: ', error);
+  }
+}

@@ -1,0 +1,9 @@
+import type { CrashFacility } from '../../src/platform/types/crash';
+
+export const crashControl = { enabled: false };
+
+export const crash = {
+  async setCollectionEnabled(on) {
+    crashControl.enabled = on;
+  },
+} satisfies CrashFacility;

@@ -1,0 +1,23 @@
+import type { NetworkFacility, NetworkState } from '../../src/platform/types/network';
+
+let connected = true;
+const listeners = new Set<(state: NetworkState) => void>();
+
+export const network = {
+  async fetchState() {
+    return { isConnected: connected };
+  },
+  addListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies NetworkFacility;
+
+export const networkControl = {
+  setConnected(value: boolean) {
+    connected = value;
+    listeners.forEach((l) => l({ isConnected: value }));
+  },
+};
