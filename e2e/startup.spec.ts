@@ -18,13 +18,16 @@ test('a theme set before a reload is still set after it', async ({ page }) => {
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('root'))).toContain('orange-dark');
   await openApp(page, { keep: true });
   expect(await storeState(page, 'theme')).toEqual({ currentTheme: 'orange-dark' });
-  // The splash is drawn on the dark palette's background from the first frame.
-  await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The screens are drawn on the dark palette's background.
+  await expect(page.getByTestId('login-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 });
 
 test('the busy overlay covers the screen and takes the taps while the loader is on', async ({ page }) => {
   await openApp(page);
   const frame = page.getByTestId('phone-frame');
+  const google = page.getByRole('button', { name: 'Continue With Google' });
+  await expect(google).toBeVisible();
+  const target = (await google.boundingBox())!;
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
 
   await dispatch(page, { type: 'loader/activateLoader', payload: true });
@@ -44,6 +47,10 @@ test('the busy overlay covers the screen and takes the taps while the loader is 
     ].map(([x, y]) => veil.contains(document.elementFromPoint(x, y)));
   });
   expect(hits).toEqual([true, true, true]);
+  // A tap on the sign-in button beneath does nothing.
+  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('account-chooser')).toHaveCount(0);
 
   await dispatch(page, { type: 'loader/activateLoader', payload: false });
   await expect(overlay).toHaveCount(0);

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 export const DEV = 'http://127.0.0.1:4000/__dev';
+/** A page of the app's origin that does not run the app, for setting up what it keeps. */
+export const BLANK = '/metadata.json';
 
 /** Restores the local servers' fixtures and clears their switches and request log. */
 export async function resetServers(): Promise<void> {
@@ -12,7 +14,7 @@ export async function resetServers(): Promise<void> {
 /** Opens the app on a fresh origin state (nothing kept) unless `keep` is set. */
 export async function openApp(page: Page, { keep = false }: { keep?: boolean } = {}): Promise<void> {
   if (!keep) {
-    await page.goto('/');
+    await page.goto(BLANK);
     await page.evaluate(() => window.localStorage.clear());
   }
   await page.goto('/');

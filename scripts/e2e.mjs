@@ -2,7 +2,15 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureDebianPackages, ensureNodeModules, exportWeb, findChromium, ROOT, run, startServers } from './lib.mjs';
+import {
+  ensureDebianPackages,
+  ensureNodeModules,
+  exportWeb,
+  findChromium,
+  ROOT,
+  run,
+  startServers,
+} from './lib.mjs';
 
 ensureNodeModules();
 ensureDebianPackages();

@@ -19,7 +19,12 @@ export function ParentStackNavi() {
   return (
     <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={screenOptions}>
       {ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ export function installE2eHook(): void {
   (globalThis as Record<string, unknown>).__e2e = {
     store,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
-    routeNames: () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : []),
+    routeNames: () =>
+      navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
   };
 }

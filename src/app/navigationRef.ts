@@ -21,12 +21,12 @@ export function openRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   if (isTab(name)) {
     if (!isInStack('BottomNavigator')) return;
-    navigationRef.navigate({ name: 'BottomNavigator', params: { screen: name, params }, pop: true } as never);
+    navigationRef.navigate('BottomNavigator', { screen: name, params }, { pop: true });
     return;
   }
   const known = (navigationRef.getRootState()?.routeNames ?? []).includes(name);
   if (!known) return;
-  navigationRef.navigate({ name, params, pop: true } as never);
+  navigationRef.navigate(name, params, { pop: true });
 }
 
 /** Closes the top screen. */
@@ -37,8 +37,7 @@ export function goBack(): void {
 /** Replaces the root stack with the given routes; a list naming an unknown route is refused. */
 export function resetStack(routes: { name: string; params?: object }[], index = routes.length - 1): void {
   if (!navigationRef.isReady() || routes.length === 0) return;
-  const names = (navigationRef.getRootState()?.routeNames ?? []);
+  const names = navigationRef.getRootState()?.routeNames ?? [];
   if (!routes.every((r) => names.includes(r.name))) return;
   navigationRef.reset({ index, routes });
 }
-

@@ -39,7 +39,9 @@ describe('Loader', () => {
     );
     const dots = screen
       .getByTestId('busy-overlay')
-      .findAll((node) => StyleSheet.flatten(node.props.style)?.borderRadius === 5 && typeof node.type === 'string');
+      .findAll(
+        (node) => StyleSheet.flatten(node.props.style)?.borderRadius === 5 && typeof node.type === 'string',
+      );
     expect(dots).toHaveLength(12);
     dots.forEach((dot) => expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe('#4F2AB6FF'));
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AuthHost } from './auth';
 import { onExitApp } from './back';
 import { NotificationHost } from './notifications';
 import { ToastHost } from './toast';
@@ -22,6 +23,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         ) : (
           children
         )}
+        <AuthHost />
         <NotificationHost />
         <ToastHost />
       </View>

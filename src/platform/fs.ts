@@ -1,7 +1,11 @@
 import type { AppFolder, FsFacility } from './types/fs';
 
 // Browser: the Origin Private File System, with the three folders as subfolders of its root.
-const FOLDERS: Record<AppFolder, string> = { documents: 'documents', caches: 'caches', downloads: 'Downloads' };
+const FOLDERS: Record<AppFolder, string> = {
+  documents: 'documents',
+  caches: 'caches',
+  downloads: 'Downloads',
+};
 
 function split(path: string): string[] {
   const parts = path.split('/').filter((p) => p !== '' && p !== '.');

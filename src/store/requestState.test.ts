@@ -36,11 +36,31 @@ describe('request record lifecycle', () => {
   });
 
   it.each<[string, Outcome, Record<string, unknown>]>([
-    ['HTTP 200 keeps the reply body', ok({ code: 200, user: 1 }), { loading: false, error: null, data: { code: 200, user: 1 } }],
-    ['HTTP 201 is a failure with the fallback text', ok({ code: 200 }, 201), { loading: false, error: 'test failed.', data: null }],
-    ['no result (offline) ends with the fallback text', { kind: 'offline' }, { loading: false, error: 'test failed.', data: null }],
-    ['a failure keeps its message', { kind: 'fail', message: 'Something is wrong' }, { loading: false, error: 'Something is wrong', data: null }],
-    ['a failure without a message takes the fallback', { kind: 'fail', message: '' }, { loading: false, error: 'test failed.', data: null }],
+    [
+      'HTTP 200 keeps the reply body',
+      ok({ code: 200, user: 1 }),
+      { loading: false, error: null, data: { code: 200, user: 1 } },
+    ],
+    [
+      'HTTP 201 is a failure with the fallback text',
+      ok({ code: 200 }, 201),
+      { loading: false, error: 'test failed.', data: null },
+    ],
+    [
+      'no result (offline) ends with the fallback text',
+      { kind: 'offline' },
+      { loading: false, error: 'test failed.', data: null },
+    ],
+    [
+      'a failure keeps its message',
+      { kind: 'fail', message: 'Something is wrong' },
+      { loading: false, error: 'Something is wrong', data: null },
+    ],
+    [
+      'a failure without a message takes the fallback',
+      { kind: 'fail', message: '' },
+      { loading: false, error: 'test failed.', data: null },
+    ],
   ])('base: %s', async (_name, outcome, expected) => {
     const { store, request } = makeRecord({}, base);
     await store.dispatch(request(outcome));
@@ -49,8 +69,20 @@ describe('request record lifecycle', () => {
 
   type Row = [string, RequestVariant, Record<string, unknown>, Outcome[], Record<string, unknown>];
   it.each<Row>([
-    ['false on success', { successError: false }, base, [ok({ code: 200 })], { loading: false, error: false, data: { code: 200 } }],
-    ['inner data', { select: (r) => r.data.data }, base, [ok({ code: 200, data: [1, 2] })], { loading: false, error: null, data: [1, 2] }],
+    [
+      'false on success',
+      { successError: false },
+      base,
+      [ok({ code: 200 })],
+      { loading: false, error: false, data: { code: 200 } },
+    ],
+    [
+      'inner data',
+      { select: (r) => r.data.data },
+      base,
+      [ok({ code: 200, data: [1, 2] })],
+      { loading: false, error: null, data: [1, 2] },
+    ],
     [
       'outcome flag, success',
       { outcomeFlag: true },
@@ -107,9 +139,13 @@ describe('request record lifecycle', () => {
   });
 
   describe('paged list', () => {
-    const paged: RequestVariant = { paged: { totalPagesField: 'totalpages', refusedData: 'empty' }, emptyError: '' };
+    const paged: RequestVariant = {
+      paged: { totalPagesField: 'totalpages', refusedData: 'empty' },
+      emptyError: '',
+    };
     const initial = { loading: false, error: '', data: [], totalPages: 1, currentPage: 1 };
-    const page = (n: number, items: number[]) => ok({ code: 200, data: items, currentpage: n, totalpages: 3 });
+    const page = (n: number, items: number[]) =>
+      ok({ code: 200, data: items, currentpage: n, totalpages: 3 });
 
     it('appends pages in the order received and keeps them on a failure', async () => {
       const { store, request } = makeRecord(paged, initial);
@@ -135,7 +171,10 @@ describe('request record lifecycle', () => {
     });
 
     it('a refused status sets the list to null where the record says so', async () => {
-      const { store, request } = makeRecord({ paged: { totalPagesField: 'totalPages', refusedData: 'null' } }, initial);
+      const { store, request } = makeRecord(
+        { paged: { totalPagesField: 'totalPages', refusedData: 'null' } },
+        initial,
+      );
       await store.dispatch(request(ok({ code: 200, data: [1], totalPages: 4 })));
       expect(store.getState().test).toMatchObject({ totalPages: 4 });
       await store.dispatch(request(ok({}, 204)));
@@ -158,9 +197,17 @@ describe('request record lifecycle', () => {
     const store = configureStore({ reducer: { test: slice.reducer } });
     const first = store.dispatch(request('slow'));
     await store.dispatch(request('fast'));
-    expect(store.getState().test).toEqual({ loading: false, error: null, data: { code: 200, which: 'fast' } });
+    expect(store.getState().test).toEqual({
+      loading: false,
+      error: null,
+      data: { code: 200, which: 'fast' },
+    });
     release({ status: 200, data: { code: 200, which: 'slow' } });
     await first;
-    expect(store.getState().test).toEqual({ loading: false, error: null, data: { code: 200, which: 'slow' } });
+    expect(store.getState().test).toEqual({
+      loading: false,
+      error: null,
+      data: { code: 200, which: 'slow' },
+    });
   });
 });

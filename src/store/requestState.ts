@@ -104,7 +104,17 @@ export function addRequestCases<S>(
       }
     })
     .addCase(thunk.rejected, (state, action) => {
-      const value = action.payload !== undefined ? action.payload : (action.error as { message?: string } | undefined)?.message || fallback;
+      const value =
+        action.payload !== undefined
+          ? action.payload
+          : (action.error as { message?: string } | undefined)?.message || fallback;
       fail(state as Draft, variant, value);
     });
+}
+
+/** The plain reset of a request record: not running, no error, no data. */
+export function resetRequest(state: { loading: boolean; error: unknown; data: unknown }): void {
+  state.loading = false;
+  state.error = null;
+  state.data = null;
 }

@@ -5,6 +5,7 @@ import { languageSlice } from './languageSlice';
 import { loaderSlice } from './loaderSlice';
 import { LoggedThroughSlice } from './LoggedThroughSlice';
 import { loginSlice } from './loginSlice';
+import { profileSlice } from './profileSlice';
 import { themesSlice } from './themesSlice';
 import { waterMarkVisibleSlice } from './waterMarkVisibleSlice';
 
@@ -13,6 +14,7 @@ export const reducers = {
   login: loginSlice.reducer,
   theme: themesSlice.reducer,
   language: languageSlice.reducer,
+  profile: profileSlice.reducer,
   loader: loaderSlice.reducer,
   activeBottom: activeBottomSlice.reducer,
   waterMarkVisible: waterMarkVisibleSlice.reducer,

@@ -41,7 +41,11 @@ describe('persistence', () => {
     await flush();
 
     const kept = JSON.parse(kvControl.get('root') as string);
-    expect(Object.keys(kept).filter((k) => k !== '_persist').sort()).toEqual(['LoggedThrough', 'login', 'theme']);
+    expect(
+      Object.keys(kept)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual(['LoggedThrough', 'login', 'theme']);
     expect(JSON.parse(kept.theme)).toEqual({ currentTheme: 'blue-dark' });
 
     // A kept sign-in, as a completed login request leaves it.

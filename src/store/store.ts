@@ -1,6 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
+import { connectBusyOverlay } from '../api/busyOverlay';
+import { activateLoader } from './loaderSlice';
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -19,6 +30,8 @@ export function createAppStore() {
 
 // The restoration starts as soon as this module loads.
 export const { store, persistor } = createAppStore();
+
+connectBusyOverlay((on) => store.dispatch(activateLoader(on)));
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

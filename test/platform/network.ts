@@ -4,7 +4,7 @@ let connected = true;
 const listeners = new Set<(state: NetworkState) => void>();
 
 export const network = {
-  async fetchState() {
+  async fetchState(): Promise<NetworkState> {
     return { isConnected: connected };
   },
   addListener(listener) {

@@ -1,0 +1,163 @@
+// The request functions: every request of the app to its two servers goes through one of these.
+import { toast } from '@/platform/toast';
+
+import { isOnline } from './checkNetwork';
+import { BASE_URL, withPath } from './endpoints';
+import { errorToaster, FALLBACK_FAILURE_TEXT } from './errorToaster';
+import { isFormData, requestError, sendRequest, type HttpMethod, type QueryFields } from './httpClient';
+import type { ApiCallParams, ApiResponse } from './types';
+
+export { checkNetwork } from './checkNetwork';
+export { errorToaster } from './errorToaster';
+
+export const OFFLINE_TEXT = 'Your device is not connected to the internet!';
+export const VOTER_FALLBACK_TEXT = 'API call was not successful';
+
+/** The main client's time limit per request. */
+export const MAIN_TIMEOUT_MS = 180000;
+let mainTimeoutMs = MAIN_TIMEOUT_MS;
+
+/** Test hook: changes the main client's time limit; no argument restores the real one. */
+export function setMainTimeoutForTests(ms: number = MAIN_TIMEOUT_MS): void {
+  mainTimeoutMs = ms;
+}
+
+/** Resolves with the `ApiResponse`, or with undefined when the device is offline. */
+export type MainRequest = <B = any>(params: ApiCallParams) => Promise<ApiResponse<B> | undefined>;
+/** Resolves with the reply body (or its `data`), or with undefined when the device is offline. */
+export type BodyRequest = <B = any>(params: ApiCallParams) => Promise<B | undefined>;
+
+type Reply = ApiResponse<unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's `message` when it is a non-empty text. */
+function replyMessage(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+}
+
+const codeIs200 = (reply: Reply) => isRecord(reply.data) && reply.data.code === 200;
+const statusIs200 = (reply: Reply) => reply.status === 200;
+
+/** The main client completes a relative address with `BASE_URL`. */
+function mainAddress(url: string): string {
+  return /^[a-z][a-z\d+.-]*:/i.test(url) ? url : `${BASE_URL}${url.replace(/^\/+/, '')}`;
+}
+
+interface MainCall {
+  method: HttpMethod;
+  /** The address; computed after the network check. */
+  address?: (params: ApiCallParams) => string;
+  questionMark?: boolean;
+  query?: QueryFields;
+  body?: unknown;
+  accept: (reply: Reply) => boolean;
+}
+
+/** One request on the main client: network check, send, success test. */
+async function mainCall(params: ApiCallParams, call: MainCall): Promise<ApiResponse | undefined> {
+  if (!(await isOnline())) {
+    toast.show(OFFLINE_TEXT, 'short');
+    return undefined;
+  }
+  const url = call.address ? call.address(params) : params.url;
+  const reply = await sendRequest({
+    method: call.method,
+    url: mainAddress(url),
+    query: call.query,
+    questionMark: call.questionMark,
+    body: call.body,
+    token: params.token,
+    timeoutMs: mainTimeoutMs,
+  });
+  if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
+  return reply as ApiResponse;
+}
+
+/** GET `url` with `other_params` as query fields; succeeds when the body's `code` is the number 200. */
+export const getApiCall: MainRequest = errorToaster((params: ApiCallParams) =>
+  mainCall(params, { method: 'GET', query: params.other_params, accept: codeIs200 }),
+);
+
+const post = (params: ApiCallParams) =>
+  mainCall(params, {
+    method: 'POST',
+    questionMark: true,
+    query: params.other_params,
+    body: params.request_data,
+    accept: codeIs200,
+  });
+
+/** POST `url` + "?" + "&name=value" fields, `request_data` as JSON (no body when absent); `code` 200. */
+export const postApiCall: MainRequest = errorToaster(post);
+
+/** POST `url` + "?" (+ fields) with `request_data` as a multipart form; `code` 200. */
+export const postFormApiCall: MainRequest = errorToaster(post);
+
+/** PUT `url` with `other_params` as the JSON body; succeeds on HTTP status 200 exactly. */
+export const putApiCall: MainRequest = errorToaster((params: ApiCallParams) =>
+  mainCall(params, { method: 'PUT', body: params.other_params, accept: statusIs200 }),
+);
+
+/** GET `url` on the plain client with `other_params` as query fields; hands back the body on status 200. */
+export const getApiCallWithToken: BodyRequest = errorToaster(async (params: ApiCallParams) => {
+  if (!(await isOnline())) return undefined;
+  const reply = await sendRequest({
+    method: 'GET',
+    url: params.url,
+    query: params.other_params,
+    token: params.token,
+  });
+  if (reply.status !== 200) throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
+  return reply.data as any;
+});
+
+/**
+ * GET `url` on the plain client without headers; hands back the body's `data` when its `status`
+ * is "success". Shows nothing, ever: failures only reject.
+ */
+export const getApiCallWithOutToken: BodyRequest = async (params: ApiCallParams) => {
+  if (!(await isOnline())) return undefined;
+  const reply = await sendRequest({ method: 'GET', url: params.url });
+  if (!isRecord(reply.data) || reply.data.status !== 'success') {
+    throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
+  }
+  return reply.data.data as any;
+};
+
+/** The `Id` field of `request_data` (record or form), else of `other_params`. */
+function idOf(params: ApiCallParams): string | number {
+  const data = params.request_data;
+  // getAll: React Native's FormData has no get().
+  const fromData = isFormData(data) ? data.getAll('Id')[0] : data?.Id;
+  const id = fromData ?? params.other_params?.Id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number') return id;
+  throw requestError('Missing Id');
+}
+
+/**
+ * A request to `url` + "/" + Id with the rules of `getApiCall`: `other_params` as query fields,
+ * `request_data` (record as JSON, form as multipart) as the body where the method has one.
+ */
+function byIdCall(method: HttpMethod, withBody: boolean): MainRequest {
+  return errorToaster((params: ApiCallParams) =>
+    mainCall(params, {
+      method,
+      address: (p) => withPath(p.url, idOf(p)),
+      query: params.other_params,
+      body: withBody ? params.request_data : undefined,
+      accept: codeIs200,
+    }),
+  );
+}
+
+export const getByIdApiCall = byIdCall('GET', false);
+export const postApiCallById = byIdCall('POST', true);
+export const putApiCallById = byIdCall('PUT', true);
+export const postFormApiCallById = byIdCall('POST', true);
+export const putFormApiCallById = byIdCall('PUT', true);
+export const patchApiCall = byIdCall('PATCH', true);
+export const deleteApiCall = byIdCall('DELETE', true);
+export const optionApiCall = byIdCall('OPTIONS', false);

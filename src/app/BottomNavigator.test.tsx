@@ -1,0 +1,335 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { back } from '@/platform/back';
+
+import { backControl, pressBack } from '../../test/platform/back';
+import { activeBottom } from '../store/activeBottomSlice';
+import { login, logout } from '../store/loginSlice';
+import * as profileRecord from '../store/profileSlice';
+import { store } from '../store/store';
+import type { UserRecord } from '../store/types';
+import { switchTheme } from '../store/themesSlice';
+import type { PaletteName } from '../theme/palettes';
+import { BottomNavigator } from './BottomNavigator';
+import { goBack, navigationRef, openRoute } from './navigationRef';
+
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
+  const { View } = require('react-native');
+  return function MockIcon(props: { name: string }) {
+    return <View testID={`icon-${props.name}`} {...props} />;
+  };
+});
+
+// Lets a case swap the home feed for a plain screen, so that the navigator's own header rule shows.
+const mockFeed = { plain: false };
+jest.mock('../screens/home/Dashboard', () => {
+  const actual = jest.requireActual('../screens/home/Dashboard');
+  const { createElement } = require('react');
+  const { Text: PlainText } = require('react-native');
+  return {
+    ...actual,
+    Dashboard: () =>
+      mockFeed.plain ? createElement(PlainText, null, 'plain feed') : createElement(actual.Dashboard),
+  };
+});
+
+const Stack = createStackNavigator();
+
+function Other() {
+  return <Text>other screen</Text>;
+}
+
+function renderTabs() {
+  back.setDefaultHandler(() => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+    else back.exitApp();
+  });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+const centre = () => screen.getByTestId('centre-button');
+const darkSwitch = () => screen.queryByTestId('dark-switch');
+
+beforeEach(() => {
+  mockFeed.plain = false;
+  backControl.exited = 0;
+  store.dispatch(switchTheme('default'));
+  store.dispatch(activeBottom(true));
+  store.dispatch(logout());
+});
+
+describe('the tab bar', () => {
+  it('starts on Dashboard, with the tabs in bar order and no label under the centre tab', () => {
+    renderTabs();
+    expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(
+      ['Dashboard', 'VideoList', 'Create Reel', 'Branding', 'Profile'].map((n) => `tab-${n}`),
+    );
+    expect(tab('Dashboard')).toBeSelected();
+    for (const [name, icon, size] of [
+      ['Dashboard', 'house', 20],
+      ['VideoList', 'handshake', 25],
+      ['Branding', 'ranking-star', 25],
+      ['Profile', 'user', 20],
+    ] as const) {
+      expect(within(tab(name)).getByText(name)).toBeOnTheScreen();
+      expect(within(tab(name)).getAllByTestId(`icon-${icon}`)[0].props).toMatchObject({ solid: true, size });
+    }
+    expect(within(tab('Create Reel')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('gives the bar and the selected tab the palette colours, redrawn when the theme changes', () => {
+    renderTabs();
+    const houseColours = () =>
+      within(tab('Dashboard'))
+        .getAllByTestId('icon-house')
+        .map((i) => i.props.color);
+    expect(houseColours()).toContain('#4F2AB6FF');
+    act(() => {
+      store.dispatch(switchTheme('orange'));
+    });
+    expect(houseColours()).toContain('#C31C0D');
+    expect(StyleSheet.flatten(centre().props.style).backgroundColor).toBe('#C31C0D');
+  });
+
+  it('shows a titled header on VideoList and none on Profile', () => {
+    renderTabs();
+    fireEvent.press(screen.getByText('VideoList'));
+    expect(tab('VideoList')).toBeSelected();
+    expect(screen.getAllByText('VideoList')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Profile'));
+    expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
+    expect(screen.getAllByText('Profile')).toHaveLength(1);
+  });
+});
+
+describe('the dark switch', () => {
+  it.each<[PaletteName, boolean, string, string, PaletteName]>([
+    ['blue', false, 'sun', 'yellow', 'dark'],
+    ['default', false, 'sun', 'yellow', 'dark'],
+    ['orange-dark', true, 'moon', '#000000', 'default'],
+    ['blue-dark', true, 'moon', '#000000', 'default'],
+  ])('theme %s: checked %p with a %s in %s; pressing gives %s', (theme, checked, icon, colour, after) => {
+    store.dispatch(switchTheme(theme));
+    renderTabs();
+    if (checked) expect(darkSwitch()).toBeChecked();
+    else expect(darkSwitch()).not.toBeChecked();
+    expect(within(darkSwitch()!).getByTestId(`icon-${icon}`).props).toMatchObject({
+      size: 16,
+      color: colour,
+    });
+    fireEvent.press(darkSwitch()!);
+    expect(store.getState().theme.currentTheme).toBe(after);
+    if (checked) expect(darkSwitch()).not.toBeChecked();
+    else expect(darkSwitch()).toBeChecked();
+  });
+
+  it('draws the track and knob in the primary colour when on, grey when off', () => {
+    store.dispatch(switchTheme('blue-dark'));
+    renderTabs();
+    const colours = () => {
+      const track = darkSwitch()!;
+      const knob = track.children[0] as typeof track;
+      return [
+        StyleSheet.flatten(track.props.style).backgroundColor,
+        StyleSheet.flatten(knob.props.style).backgroundColor,
+      ];
+    };
+    expect(colours()).toEqual(['#63B3ED', '#63B3ED']);
+    fireEvent.press(darkSwitch()!);
+    expect(colours()).toEqual(['lightgray', 'gray']);
+  });
+});
+
+describe('the home header', () => {
+  beforeEach(() => {
+    mockFeed.plain = true;
+  });
+
+  it('hides while activeBottom is false and returns on a press of the Dashboard tab', () => {
+    renderTabs();
+    expect(darkSwitch()).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(activeBottom(false));
+    });
+    expect(darkSwitch()).toBeNull();
+    expect(screen.getByText('plain feed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dashboard'));
+    expect(darkSwitch()).toBeOnTheScreen();
+  });
+
+  it('returns on a press of the house icon, which also selects Dashboard', () => {
+    renderTabs();
+    fireEvent.press(screen.getByText('Branding'));
+    act(() => {
+      store.dispatch(activeBottom(false));
+    });
+    fireEvent.press(within(tab('Dashboard')).getAllByTestId('icon-house')[0]);
+    expect(tab('Dashboard')).toBeSelected();
+    expect(store.getState().activeBottom.activeBottom).toBe(true);
+    expect(darkSwitch()).toBeOnTheScreen();
+  });
+
+  it('is hidden while Create Reel is the visible tab and shown again after', () => {
+    renderTabs();
+    fireEvent.press(tab('Create Reel'));
+    expect(tab('Create Reel')).toBeSelected();
+    expect(store.getState().activeBottom.activeBottom).toBe(false);
+    fireEvent.press(screen.getByText('Dashboard'));
+    expect(store.getState().activeBottom.activeBottom).toBe(true);
+    expect(darkSwitch()).toBeOnTheScreen();
+  });
+});
+
+describe('the centre button', () => {
+  // The menu fades over 800 ms; fake time lets each case finish its fade.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it('opens and then closes the menu, leaving the selected tab as it was', () => {
+    renderTabs();
+    expect(screen.queryByTestId('reels-menu')).toBeNull();
+    fireEvent.press(centre());
+    expect(centre()).toBeExpanded();
+    expect(within(centre()).getByTestId('icon-xmark').props).toMatchObject({ size: 30, color: 'white' });
+    expect(screen.getByTestId('reels-menu').props.pointerEvents).toBe('auto');
+    fireEvent.press(centre());
+    expect(centre()).not.toBeExpanded();
+    expect(within(centre()).getByTestId('icon-grip')).toBeOnTheScreen();
+    expect(tab('Dashboard')).toBeSelected();
+
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('reels-menu').props.pointerEvents).toBe('none');
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('reels-menu')).toBeNull();
+  });
+
+  it.each([
+    ['a press on another tab', () => fireEvent.press(screen.getByText('Branding'))],
+    ['opening a tab by name', () => act(() => openRoute('Profile'))],
+  ])('closes the menu on %s', (_, leave) => {
+    renderTabs();
+    fireEvent.press(centre());
+    leave();
+    expect(centre()).not.toBeExpanded();
+    expect(tab('Dashboard')).not.toBeSelected();
+  });
+
+  it('"Create Reels" selects the Create Reel tab and closes the menu', () => {
+    renderTabs();
+    fireEvent.press(centre());
+    fireEvent.press(screen.getByLabelText('Create Reels'));
+    expect(tab('Create Reel')).toBeSelected();
+    expect(centre()).not.toBeExpanded();
+  });
+
+  it('"Reels" closes the menu and, with no such route yet, changes nothing else', () => {
+    renderTabs();
+    fireEvent.press(centre());
+    fireEvent.press(screen.getByLabelText('Reels'));
+    expect(centre()).not.toBeExpanded();
+    expect(tab('Dashboard')).toBeSelected();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomNavigator']);
+  });
+});
+
+describe('hardware back', () => {
+  it('goes from Profile to Dashboard, then asks before leaving the app', () => {
+    renderTabs();
+    fireEvent.press(screen.getByText('Profile'));
+    act(() => {
+      pressBack();
+    });
+    expect(tab('Dashboard')).toBeSelected();
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByText('Are you sure you want to exit?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+    expect(backControl.exited).toBe(0);
+
+    act(() => {
+      pressBack();
+    });
+    fireEvent.press(screen.getByText('Exit'));
+    expect(backControl.exited).toBe(1);
+  });
+
+  it('leaves Dashboard alone while a stack screen lies above the tabs', () => {
+    renderTabs();
+    act(() => openRoute('Other'));
+    act(() => {
+      pressBack();
+    });
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomNavigator']);
+  });
+});
+
+describe('the home feed', () => {
+  it('brings the header back whenever another screen hides it', () => {
+    renderTabs();
+    act(() => {
+      store.dispatch(activeBottom(false));
+    });
+    expect(store.getState().activeBottom.activeBottom).toBe(true);
+    expect(darkSwitch()).toBeOnTheScreen();
+  });
+
+  it('asks for the profile each time it gains or loses focus', () => {
+    const request = jest
+      .spyOn(profileRecord, 'profile')
+      .mockImplementation(((args: unknown) => ({ type: 'test/profile', payload: args })) as never);
+    const user: UserRecord = {
+      id: 7,
+      role: 0,
+      name: 'Asha Rao',
+      email: 'asha@example.com',
+      number: '+919876543210',
+      designation: 'Ward member',
+      refer_id: 'R7',
+      state: 1,
+      district: 2,
+      profile_pic: '',
+      is_completed: true,
+    };
+    store.dispatch(
+      login.fulfilled({ status: 200, data: { code: 200, message: '', user } }, 'r', {} as never),
+    );
+    renderTabs();
+    fireEvent.press(screen.getByText('Profile'));
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.getByText('asha@example.com')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dashboard'));
+    expect(request.mock.calls).toEqual([[{ user_id: 7 }], [{ user_id: 7 }], [{ user_id: 7 }]]);
+    request.mockRestore();
+  });
+});

@@ -1,0 +1,256 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Profile } from '../screens/account/Profile';
+import { Branding } from '../screens/branding/Branding';
+import { VideoList } from '../screens/branding/VideoList';
+import { Dashboard } from '../screens/home/Dashboard';
+import { SearchComponent } from '../screens/home/SearchComponent';
+import { CreateReel } from '../screens/reels/CreateReel';
+import { RotatingCircularNav } from '../screens/reels/RotatingCircularNav';
+import { activeBottom } from '../store/activeBottomSlice';
+import type { RootState } from '../store/rootReducer';
+import { switchTheme } from '../store/themesSlice';
+import type { PaletteName } from '../theme/palettes';
+import { getThemeColor } from '../theme/getColor';
+import { windowWidth } from '../utils/window';
+import { openRoute } from './navigationRef';
+
+const logo = require('../assets/images/logo.png');
+
+const Tab = createBottomTabNavigator();
+
+const DARK_THEMES: readonly PaletteName[] = ['dark', 'blue-dark', 'orange-dark'];
+const KNOB = 22;
+const CENTRE = 60;
+
+type Props = StackScreenProps<ParamListBase, 'BottomNavigator'>;
+
+/** The five main tabs with the home header and the raised reels button. */
+export function BottomNavigator({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const theme = useSelector((s: RootState) => s.theme.currentTheme);
+  const isActiveBottom = useSelector((s: RootState) => s.activeBottom.activeBottom);
+  const [rotate, setRotate] = useState(false);
+
+  const color = (key: string) => getThemeColor(key, theme);
+  const toggleRotation = () => setRotate((open) => !open);
+  const closeMenu = () => setRotate(false);
+
+  const navigateToHome = () => {
+    dispatch(activeBottom(true));
+    openRoute('Dashboard');
+  };
+
+  const tabHeader: BottomTabNavigationOptions = {
+    headerStyle: { backgroundColor: color('primary') },
+    headerTitleStyle: { fontWeight: 'bold' },
+    headerTintColor: '#fff',
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      backBehavior="firstRoute"
+      screenListeners={{ blur: closeMenu }}
+      screenOptions={{
+        tabBarStyle: { backgroundColor: color('white') },
+        tabBarActiveTintColor: color('primary'),
+      }}
+    >
+      <Tab.Screen
+        name="Dashboard"
+        component={Dashboard}
+        listeners={{
+          tabPress: () => {
+            dispatch(activeBottom(true));
+            closeMenu();
+          },
+        }}
+        options={{
+          tabBarLabel: 'Dashboard',
+          tabBarButtonTestID: 'tab-Dashboard',
+          tabBarIcon: ({ color: tint }) => (
+            <Pressable onPress={navigateToHome} hitSlop={10}>
+              <FontAwesome6 name="house" solid size={20} color={tint} />
+            </Pressable>
+          ),
+          headerShown: isActiveBottom,
+          headerTitle: '',
+          headerStyle: {
+            backgroundColor: color('white'),
+            elevation: 5,
+            borderBottomWidth: 1,
+            borderBottomColor: color('200'),
+          },
+          headerLeft: () => (
+            <View style={[styles.logoBox, { backgroundColor: color('white') }]}>
+              <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
+            </View>
+          ),
+          headerRight: () => (
+            <View style={styles.headerRight}>
+              <SearchComponent navigation={navigation} />
+              <DarkSwitch theme={theme} onChange={(on) => dispatch(switchTheme(on ? 'dark' : 'default'))} />
+            </View>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="VideoList"
+        component={VideoList}
+        listeners={{ tabPress: closeMenu }}
+        options={{
+          ...tabHeader,
+          title: 'VideoList',
+          tabBarLabel: 'VideoList',
+          tabBarButtonTestID: 'tab-VideoList',
+          headerRight: () => null,
+          tabBarIcon: ({ color: tint }) => <FontAwesome6 name="handshake" solid size={25} color={tint} />,
+        }}
+      />
+      <Tab.Screen
+        name="Create Reel"
+        component={CreateReel}
+        options={{
+          ...tabHeader,
+          title: 'Create Reel',
+          tabBarLabel: '',
+          tabBarButtonTestID: 'tab-Create Reel',
+          tabBarIcon: () => null,
+          tabBarButton: (props) => (
+            <CentreTab
+              {...props}
+              rotate={rotate}
+              primary={color('primary')}
+              onToggle={toggleRotation}
+              menu={
+                <RotatingCircularNav
+                  rotate={rotate}
+                  navigation={navigation}
+                  onOptionSelect={toggleRotation}
+                />
+              }
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Branding"
+        component={Branding}
+        listeners={{ tabPress: closeMenu }}
+        options={{
+          ...tabHeader,
+          title: 'Branding',
+          tabBarLabel: 'Branding',
+          tabBarButtonTestID: 'tab-Branding',
+          tabBarIcon: ({ color: tint }) => <FontAwesome6 name="ranking-star" solid size={25} color={tint} />,
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={Profile}
+        listeners={{ tabPress: closeMenu }}
+        options={{
+          headerShown: false,
+          tabBarLabel: 'Profile',
+          tabBarButtonTestID: 'tab-Profile',
+          tabBarIcon: ({ color: tint }) => <FontAwesome6 name="user" solid size={20} color={tint} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** The dark-mode switch of the home header; its knob shows a moon or a sun. */
+function DarkSwitch({ theme, onChange }: { theme: PaletteName; onChange: (on: boolean) => void }) {
+  const on = DARK_THEMES.includes(theme);
+  const primary = getThemeColor('primary', theme);
+  return (
+    <Pressable
+      testID="dark-switch"
+      accessibilityRole="switch"
+      accessibilityLabel="Dark mode"
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={() => onChange(!on)}
+      style={[styles.track, { backgroundColor: on ? primary : 'lightgray' }]}
+    >
+      <View
+        style={[styles.knob, on ? styles.knobOn : styles.knobOff, { backgroundColor: on ? primary : 'gray' }]}
+      >
+        <FontAwesome6
+          name={on ? 'moon' : 'sun'}
+          solid
+          size={16}
+          color={on ? getThemeColor('white', theme) : 'yellow'}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+type CentreTabProps = BottomTabBarButtonProps & {
+  rotate: boolean;
+  primary: string | undefined;
+  onToggle: () => void;
+  menu: React.ReactNode;
+};
+
+/** The centre tab: its own tab button, with the raised menu button standing above the bar. */
+function CentreTab({ rotate, primary, onToggle, menu, ...button }: CentreTabProps) {
+  return (
+    <>
+      <PlatformPressable {...button} />
+      <View style={styles.centreArea} pointerEvents="box-none">
+        {menu}
+        <Pressable
+          testID="centre-button"
+          accessibilityRole="button"
+          accessibilityLabel="Reels menu"
+          accessibilityState={{ expanded: rotate }}
+          aria-expanded={rotate}
+          onPress={onToggle}
+          style={[styles.centreButton, { backgroundColor: primary }]}
+        >
+          <FontAwesome6 name={rotate ? 'xmark' : 'grip'} solid size={30} color="white" />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBox: { height: '80%', width: windowWidth / 2, justifyContent: 'center', alignItems: 'flex-start' },
+  logo: { height: '70%', width: '70%' },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  track: {
+    width: KNOB * 2,
+    height: KNOB,
+    borderRadius: 30,
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, alignItems: 'center', justifyContent: 'center' },
+  knobOn: { alignSelf: 'flex-end' },
+  knobOff: { alignSelf: 'flex-start' },
+  centreArea: { position: 'absolute', top: -20, left: 0, right: 0, alignItems: 'center' },
+  centreButton: {
+    width: CENTRE,
+    height: CENTRE,
+    borderRadius: CENTRE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../store/rootReducer';
+import { getThemeColor } from '../theme/getColor';
+
+/** A themed screen with one line saying what will appear there. */
+export function PlaceholderScreen({ testID, text }: { testID: string; text: string }) {
+  const theme = useSelector((s: RootState) => s.theme.currentTheme);
+  return (
+    <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID={testID}>
+      <Text style={[styles.text, { color: getThemeColor('600', theme) }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16 },
+});

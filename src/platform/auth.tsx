@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEV_ROOT } from '../config/settings';
+import type { AuthCredential, AuthFacility, GoogleAccount, GoogleSignInResult } from './types/auth';
+
+// Browser: a dev account chooser over the local server's dev identity, which signs the ID tokens.
+interface Pending {
+  resolve: (result: GoogleSignInResult) => void;
+  reject: (error: Error) => void;
+}
+
+let configured: string | null = null;
+let pending: Pending | null = null;
+let firebaseUser: AuthCredential | null = null;
+const watchers = new Set<(open: boolean) => void>();
+
+const setOpen = (p: Pending | null) => {
+  pending = p;
+  watchers.forEach((w) => w(p !== null));
+};
+
+async function devJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const res = await fetch(`${DEV_ROOT}/__dev/${path}`, init);
+  if (!res.ok) throw new Error(`Sign-in service answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export const auth = {
+  configureGoogle(options: { webClientId: string }) {
+    configured = options.webClientId;
+  },
+  async hasPlayServices(_options: { showPlayServicesUpdateDialog: boolean }) {
+    return true as const;
+  },
+  signInWithGoogle() {
+    if (!configured) return Promise.reject(new Error('Google sign-in is not configured'));
+    if (pending) return Promise.reject(new Error('A sign-in is already in progress'));
+    return new Promise<GoogleSignInResult>((resolve, reject) => setOpen({ resolve, reject }));
+  },
+  async signOutGoogle() {
+    firebaseUser = null;
+  },
+  googleCredential(idToken: string) {
+    return { providerId: 'google.com' as const, idToken };
+  },
+  async signInWithCredential(credential: AuthCredential) {
+    firebaseUser = credential;
+  },
+} satisfies AuthFacility;
+
+/** The signed-in Firebase credential of this page, if any. */
+export function currentFirebaseCredential(): AuthCredential | null {
+  return firebaseUser;
+}
+
+function finish(outcome: { result?: GoogleSignInResult; error?: Error }) {
+  const p = pending;
+  setOpen(null);
+  if (!p) return;
+  if (outcome.result) p.resolve(outcome.result);
+  else p.reject(outcome.error ?? new Error('Sign-in cancelled'));
+}
+
+/** The account chooser, drawn inside the phone frame while a Google sign-in waits for a choice. */
+export function AuthHost() {
+  const [open, setIsOpen] = useState(pending !== null);
+  useEffect(() => {
+    watchers.add(setIsOpen);
+    return () => {
+      watchers.delete(setIsOpen);
+    };
+  }, []);
+  return open ? <AccountChooser /> : null;
+}
+
+function AccountChooser() {
+  const [accounts, setAccounts] = useState<GoogleAccount[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    devJson<GoogleAccount[]>('accounts')
+      .then(setAccounts)
+      .catch((e: Error) => setFailure(e.message));
+  }, []);
+
+  const choose = async (account: GoogleAccount) => {
+    setBusy(true);
+    try {
+      const body = await devJson<{ idToken: string; account: GoogleAccount }>('token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ accountId: account.id }),
+      });
+      finish({ result: { user: body.account, idToken: body.idToken } });
+    } catch (e) {
+      finish({ error: e as Error });
+    }
+  };
+
+  return (
+    <View style={styles.backdrop} testID="account-chooser">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => finish({ error: new Error('Sign-in cancelled') })}
+      />
+      <View style={styles.card}>
+        <Text style={styles.title}>Choose an account</Text>
+        <Text style={styles.subtitle}>to continue to Velmora</Text>
+        {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+        {!accounts && !failure ? <ActivityIndicator style={styles.spinner} /> : null}
+        {accounts?.map((account) => (
+          <Pressable
+            key={account.id}
+            disabled={busy}
+            style={styles.account}
+            onPress={() => choose(account)}
+            accessibilityRole="button"
+            accessibilityLabel={account.email}
+          >
+            {account.photo ? <Image source={{ uri: account.photo }} style={styles.avatar} /> : null}
+            <View>
+              <Text style={styles.name}>{account.name}</Text>
+              <Text style={styles.email}>{account.email}</Text>
+            </View>
+          </Pressable>
+        ))}
+        <Pressable
+          style={styles.cancel}
+          onPress={() => finish({ error: new Error('Sign-in cancelled') })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 200,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  title: { fontSize: 20, fontWeight: '600', color: '#202124', textAlign: 'center' },
+  subtitle: { fontSize: 14, color: '#5f6368', textAlign: 'center', marginBottom: 12 },
+  spinner: { marginVertical: 16 },
+  failure: { color: '#CD0000', textAlign: 'center', marginVertical: 8 },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dadce0',
+  },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 12 },
+  name: { fontSize: 15, color: '#202124' },
+  email: { fontSize: 13, color: '#5f6368' },
+  cancel: { alignSelf: 'flex-end', marginTop: 12, padding: 8 },
+  cancelText: { color: '#1a73e8', fontWeight: '600' },
+});

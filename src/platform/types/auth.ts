@@ -1,0 +1,31 @@
+/** The Google account that a sign-in returns. */
+export interface GoogleAccount {
+  id: string;
+  name: string;
+  email: string;
+  photo: string | null;
+}
+
+export interface GoogleSignInResult {
+  user: GoogleAccount;
+  /** ID token issued for the app's server side. */
+  idToken: string;
+}
+
+/** A Firebase Authentication credential built from a Google ID token. */
+export interface AuthCredential {
+  providerId: 'google.com';
+  idToken: string;
+}
+
+/** Google Sign-In and Firebase Authentication. */
+export interface AuthFacility {
+  configureGoogle(options: { webClientId: string }): void;
+  /** Fails when the services are missing or outdated. */
+  hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<true>;
+  /** The account chooser; fails when it is closed or the sign-in errs. */
+  signInWithGoogle(): Promise<GoogleSignInResult>;
+  signOutGoogle(): Promise<void>;
+  googleCredential(idToken: string): AuthCredential;
+  signInWithCredential(credential: AuthCredential): Promise<void>;
+}

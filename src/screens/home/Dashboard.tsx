@@ -1,0 +1,68 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { back } from '@/platform/back';
+
+import { AlertModal, hiddenDialog, type DialogRecord } from '../../components/AlertModal';
+import { exitDialog } from '../../components/exitDialog';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { activeBottom } from '../../store/activeBottomSlice';
+import { profile } from '../../store/profileSlice';
+import type { AppDispatch } from '../../store/store';
+import type { RootState } from '../../store/rootReducer';
+
+/** The home feed of the "Dashboard" tab. */
+export function Dashboard() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const headerRecord = useSelector((s: RootState) => s.activeBottom);
+  const userId = useSelector((s: RootState) => s.login.data?.user?.id);
+  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
+
+  // Brings the home header back whenever another screen has hidden it.
+  useEffect(() => {
+    dispatch(activeBottom(true));
+  }, [dispatch, headerRecord]);
+
+  // Every gain or loss of focus refreshes the profile; the survey catalogue is stored here as well
+  // once the survey database exists.
+  useEffect(() => {
+    const handleFocusChange = () => {
+      if (userId !== undefined && userId !== null) void dispatch(profile({ user_id: userId }));
+    };
+    const removeFocus = navigation.addListener('focus', handleFocusChange);
+    const removeBlur = navigation.addListener('blur', handleFocusChange);
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [dispatch, navigation, userId]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        back.addListener(() => {
+          setDialog(exitDialog());
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen testID="dashboard-screen" text="Posts will appear here." />
+      <AlertModal
+        isVisible={dialog.isVisible}
+        message={dialog.message}
+        submitTitle={dialog.submitTitle}
+        cancelTitle={dialog.cancelTitle}
+        onSubmit={dialog.onSubmit}
+        onCancel={dialog.onCancel}
+        closeModal={() => setDialog(hiddenDialog())}
+      />
+    </View>
+  );
+}
