@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/devserver'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   moduleNameMapper: {
     '^@/platform/(.*)$': '<rootDir>/test/platform/$1',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -10,7 +10,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   workers: 1,
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['json', { outputFile: 'results/summary.json' }]],
   use: {
     baseURL: 'http://127.0.0.1:8081',
     viewport: { width: 412, height: 915 },

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BLANK, currentRoute, DEV, openApp, resetServers, serverRequests, storeState } from './support';
+import {
+  BLANK,
+  currentRoute,
+  DEV,
+  dispatch,
+  openApp,
+  resetServers,
+  serverRequests,
+  storeState,
+} from './support';
 
 const ASHA = 'asha.verma@example.com'; // user 1, complete profile
 const RAVI = 'ravi.nanda@example.com'; // user 2, incomplete profile
@@ -93,7 +102,28 @@ test.describe('Continue With Google', () => {
     await signInAs(page, RAVI);
     await expect(page.getByTestId('profile-form')).toBeVisible();
     expect(await currentRoute(page)).toBe('CreateProfile');
-    await expect(page.getByText('Complete Your Profile', { exact: true })).toBeVisible();
+    const title = page.getByRole('heading', { name: 'Complete Your Profile' });
+    await expect(title).toBeVisible();
+    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+
+    // The header bar takes the theme's brand colour at once.
+    const headerColour = () =>
+      title.evaluate((el) => {
+        // The colour drawn at the left edge of the header bar, beside its title.
+        const box = el.getBoundingClientRect();
+        for (
+          let node = document.elementFromPoint(2, box.top + box.height / 2);
+          node;
+          node = node.parentElement
+        ) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      });
+    expect(await headerColour()).toBe('rgb(79, 42, 182)');
+    await dispatch(page, { type: 'theme/switchTheme', payload: 'blue' });
+    await expect.poll(headerColour).toBe('rgb(66, 153, 225)');
   });
 
   test('closing the account chooser leaves the screen as it was', async ({ page }) => {
@@ -142,4 +172,19 @@ test('the dark switch of the home header changes the theme and survives a reload
   await expect(page.getByTestId('dark-switch')).toBeVisible();
   expect((await storeState(page, 'theme')).currentTheme).toBe('dark');
   await expect(page.getByTestId('dark-switch')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the back key on the tabs: Profile → Dashboard → the exit question', async ({ page }) => {
+  await keepLogin(page, 1);
+  await openApp(page, { keep: true });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await page.getByTestId('tab-Profile').click();
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
 });

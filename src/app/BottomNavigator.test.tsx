@@ -17,13 +17,6 @@ import type { PaletteName } from '../theme/palettes';
 import { BottomNavigator } from './BottomNavigator';
 import { goBack, navigationRef, openRoute } from './navigationRef';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { View } = require('react-native');
-  return function MockIcon(props: { name: string }) {
-    return <View testID={`icon-${props.name}`} {...props} />;
-  };
-});
-
 // Lets a case swap the home feed for a plain screen, so that the navigator's own header rule shows.
 const mockFeed = { plain: false };
 jest.mock('../screens/home/Dashboard', () => {

@@ -3,13 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { CustomSpinner } from './CustomSpinner';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { View } = require('react-native');
-  return function FontAwesome6(props: Record<string, unknown>) {
-    return <View testID="icon" {...props} />;
-  };
-});
-
 describe('CustomSpinner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -21,7 +14,7 @@ describe('CustomSpinner', () => {
 
   it('draws its glyph at 50 in its colour, centred', () => {
     render(<CustomSpinner icon="spinner" color="#6335E3" />);
-    expect(screen.getByTestId('icon').props).toMatchObject({
+    expect(screen.getByTestId('icon-spinner').props).toMatchObject({
       name: 'spinner',
       solid: true,
       size: 50,

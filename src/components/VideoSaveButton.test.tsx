@@ -4,13 +4,6 @@ import { StyleSheet } from 'react-native';
 import { AppEventEmitter, EventNames } from './AppEventEmitter';
 import { VideoSaveButton } from './VideoSaveButton';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { View } = require('react-native');
-  return function FontAwesome6(props: Record<string, unknown>) {
-    return <View testID="icon" {...props} />;
-  };
-});
-
 describe('VideoSaveButton', () => {
   it.each([
     [EventNames.VIDEO_CREATE_A, 'Preview'],
@@ -28,7 +21,7 @@ describe('VideoSaveButton', () => {
 
   it('draws a black floppy disk of 18 and a black label of 16 in a white box of radius 10', () => {
     render(<VideoSaveButton eventValue={EventNames.VIDEO_SAVE} />);
-    expect(screen.getByTestId('icon').props).toMatchObject({
+    expect(screen.getByTestId('icon-floppy-disk').props).toMatchObject({
       name: 'floppy-disk',
       solid: true,
       size: 18,

@@ -1,5 +1,6 @@
-import { FontAwesome6 } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -97,13 +98,16 @@ export function Login() {
   useSelector((state: RootState) => state.theme.currentTheme);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
 
-  useEffect(
-    () =>
-      back.addListener(() => {
-        setDialog(exitDialog());
-        return true;
-      }),
-    [],
+  // Only the visible sign-in screen takes the back key; screens opened above it get theirs.
+  useFocusEffect(
+    useCallback(
+      () =>
+        back.addListener(() => {
+          setDialog(exitDialog());
+          return true;
+        }),
+      [],
+    ),
   );
 
   const black = getColor('black');
