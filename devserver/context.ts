@@ -2,6 +2,7 @@
 import type { DevIdentity } from './identity';
 import type { PushHub } from './push';
 import type { RequestLog } from './request-log';
+import type { SmsOutbox } from './sms';
 import type { DevState } from './state';
 import type { SwitchBoard } from './switches';
 
@@ -11,6 +12,7 @@ export interface DevContext {
   push: PushHub;
   switches: SwitchBoard;
   log: RequestLog;
+  sms: SmsOutbox;
   /** The main server's root, which is also the media root (no trailing slash). */
   mainRoot: string;
   apiKey: string;

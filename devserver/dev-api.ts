@@ -140,7 +140,33 @@ export function handleDevApi(
       ctx.switches.clear();
       sendJson(res, 200, { ok: true });
       return;
+    case 'POST sms/send': {
+      const sent = ctx.sms.send(typeof body.phoneNumber === 'string' ? body.phoneNumber : '');
+      if (typeof sent === 'string') {
+        sendJson(res, 400, { error: sent });
+        return;
+      }
+      sendJson(res, 200, { verificationId: sent.verificationId });
+      return;
+    }
+    case 'GET sms/outbox':
+      sendJson(res, 200, ctx.sms.list(queryValue(request, 'phoneNumber')));
+      return;
+    case 'POST sms/verify': {
+      const number = ctx.sms.confirm(
+        typeof body.verificationId === 'string' ? body.verificationId : '',
+        typeof body.code === 'string' ? body.code : '',
+      );
+      if (!number) {
+        sendJson(res, 400, { error: 'invalid-verification-code' });
+        return;
+      }
+      const idToken = ctx.identity.issue({ sub: `phone:${number}`, phoneNumber: number });
+      sendJson(res, 200, { idToken, phoneNumber: number });
+      return;
+    }
     case 'POST reset':
+      ctx.sms.clear();
       ctx.switches.clear();
       ctx.log.clear();
       ctx.state.reset();

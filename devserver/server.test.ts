@@ -171,6 +171,33 @@ describe('login', () => {
   });
 });
 
+describe('SMS code outbox', () => {
+  it('sends a code that confirms the number once, and refuses a wrong one', async () => {
+    const number = '+919812345678';
+    const { verificationId } = await dev('POST', 'sms/send', { phoneNumber: number });
+    const [sms] = await dev('GET', `sms/outbox?phoneNumber=${encodeURIComponent(number)}`);
+    expect(sms).toMatchObject({
+      verificationId,
+      phoneNumber: number,
+      code: expect.stringMatching(/^\d{6}$/),
+    });
+
+    const wrong = String((Number(sms.code) + 1) % 1_000_000).padStart(6, '0');
+    expect(await dev('POST', 'sms/verify', { verificationId, code: wrong })).toEqual({
+      error: 'invalid-verification-code',
+    });
+    const { idToken: token } = await dev('POST', 'sms/verify', { verificationId, code: sms.code });
+    const signIn = await api('login', { number, social: 'phone', id_token: token });
+    expect(signIn.body).toMatchObject({ code: 200, user: { number } });
+  });
+
+  it('refuses a number that is not a full international number', async () => {
+    expect(await dev('POST', 'sms/send', { phoneNumber: '9812345678' })).toEqual({
+      error: 'invalid-phone-number',
+    });
+  });
+});
+
 describe('profile and device token', () => {
   it.each(['999', 'abc', ''])('answers code 404 for user_id "%s"', async (id) => {
     expect(await api(`profile?user_id=${id}`)).toEqual({

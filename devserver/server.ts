@@ -14,6 +14,7 @@ import { handleRemoval } from './removal';
 import { RequestLog } from './request-log';
 import { DevState } from './state';
 import { serveStatic } from './static';
+import { SmsOutbox } from './sms';
 import { replacesReply, SwitchBoard, type ServerName, type Switch } from './switches';
 import { handleVoterApi } from './voter-api';
 
@@ -184,6 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       push: new PushHub(),
       switches: new SwitchBoard(),
       log: new RequestLog(),
+      sms: new SmsOutbox(),
       mainRoot,
       apiKey,
       delay: (ms) =>

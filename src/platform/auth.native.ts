@@ -10,6 +10,9 @@ export const auth = {
   signOutGoogle: unavailable,
   googleCredential: (idToken: string) => ({ providerId: 'google.com' as const, idToken }),
   signInWithCredential: () => unavailable(),
+  signInWithPhoneNumber: () => unavailable(),
+  confirmCode: () => unavailable(),
+  getIdToken: () => unavailable(),
 } satisfies AuthFacility;
 
 export function AuthHost() {

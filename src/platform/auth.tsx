@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEV_ROOT } from '../config/settings';
-import type { AuthCredential, AuthFacility, GoogleAccount, GoogleSignInResult } from './types/auth';
+import { notifications } from './notifications';
+import type {
+  AuthCredential,
+  AuthFacility,
+  GoogleAccount,
+  GoogleSignInResult,
+  PhoneConfirmation,
+} from './types/auth';
 
 // Browser: a dev account chooser over the local server's dev identity, which signs the ID tokens.
 interface Pending {
@@ -12,7 +19,8 @@ interface Pending {
 
 let configured: string | null = null;
 let pending: Pending | null = null;
-let firebaseUser: AuthCredential | null = null;
+// The signed-in Firebase user of this page: a Google credential or a confirmed phone number.
+let firebaseUser: { credential?: AuthCredential; idToken: string } | null = null;
 const watchers = new Set<(open: boolean) => void>();
 
 const setOpen = (p: Pending | null) => {
@@ -22,8 +30,29 @@ const setOpen = (p: Pending | null) => {
 
 async function devJson<T>(path: string, init?: RequestInit): Promise<T> {
   const res = await fetch(`${DEV_ROOT}/__dev/${path}`, init);
-  if (!res.ok) throw new Error(`Sign-in service answered ${res.status}`);
+  if (!res.ok) {
+    const body = (await res.json().catch(() => ({}))) as { error?: string };
+    throw new Error(body.error ? `auth/${body.error}` : `Sign-in service answered ${res.status}`);
+  }
   return (await res.json()) as T;
+}
+
+const postJson = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+/** Shows the newest code sent to the number as the phone's incoming-SMS banner. */
+async function deliverSms(phoneNumber: string): Promise<void> {
+  const sent = await devJson<{ code: string }[]>(`sms/outbox?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  const latest = sent[sent.length - 1];
+  if (latest) {
+    await notifications.show({
+      title: 'Messages',
+      message: `${latest.code} is your Velmora verification code.`,
+    });
+  }
 }
 
 export const auth = {
@@ -39,20 +68,34 @@ export const auth = {
     return new Promise<GoogleSignInResult>((resolve, reject) => setOpen({ resolve, reject }));
   },
   async signOutGoogle() {
-    firebaseUser = null;
+    if (firebaseUser?.credential) firebaseUser = null;
   },
   googleCredential(idToken: string) {
     return { providerId: 'google.com' as const, idToken };
   },
   async signInWithCredential(credential: AuthCredential) {
-    firebaseUser = credential;
+    firebaseUser = { credential, idToken: credential.idToken };
+  },
+  async signInWithPhoneNumber(phoneNumber: string, _forceResend: boolean) {
+    const { verificationId } = await devJson<{ verificationId: string }>(
+      'sms/send',
+      postJson({ phoneNumber }),
+    );
+    deliverSms(phoneNumber).catch(() => undefined);
+    return { verificationId, phoneNumber };
+  },
+  async confirmCode(confirmation: PhoneConfirmation, code: string) {
+    const { idToken } = await devJson<{ idToken: string }>(
+      'sms/verify',
+      postJson({ verificationId: confirmation.verificationId, code }),
+    );
+    firebaseUser = { idToken };
+  },
+  async getIdToken() {
+    if (!firebaseUser) throw new Error('auth/no-current-user');
+    return firebaseUser.idToken;
   },
 } satisfies AuthFacility;
-
-/** The signed-in Firebase credential of this page, if any. */
-export function currentFirebaseCredential(): AuthCredential | null {
-  return firebaseUser;
-}
 
 function finish(outcome: { result?: GoogleSignInResult; error?: Error }) {
   const p = pending;
@@ -88,11 +131,10 @@ function AccountChooser() {
   const choose = async (account: GoogleAccount) => {
     setBusy(true);
     try {
-      const body = await devJson<{ idToken: string; account: GoogleAccount }>('token', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ accountId: account.id }),
-      });
+      const body = await devJson<{ idToken: string; account: GoogleAccount }>(
+        'token',
+        postJson({ accountId: account.id }),
+      );
       finish({ result: { user: body.account, idToken: body.idToken } });
     } catch (e) {
       finish({ error: e as Error });

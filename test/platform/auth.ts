@@ -3,6 +3,7 @@ import type {
   AuthFacility,
   GoogleAccount,
   GoogleSignInResult,
+  PhoneConfirmation,
 } from '../../src/platform/types/auth';
 
 // Controllable sign-in: the test decides what the chooser and the services answer.
@@ -13,6 +14,10 @@ export const authControl = {
   credentialSignIns: [] as AuthCredential[],
   signOuts: 0,
   signOutFailure: null as Error | null,
+  /** The code the next phone sign-in sends, or the failure its sending meets. */
+  smsCode: '123456' as string | Error,
+  phoneSends: [] as { phoneNumber: string; forceResend: boolean }[],
+  idToken: null as string | null,
   reset() {
     this.configuredWith = null;
     this.playServices = true;
@@ -20,6 +25,9 @@ export const authControl = {
     this.credentialSignIns = [];
     this.signOuts = 0;
     this.signOutFailure = null;
+    this.smsCode = '123456';
+    this.phoneSends = [];
+    this.idToken = null;
   },
 };
 
@@ -54,6 +62,20 @@ export const auth = {
   },
   async signInWithCredential(credential: AuthCredential) {
     authControl.credentialSignIns.push(credential);
+    authControl.idToken = credential.idToken;
+  },
+  async signInWithPhoneNumber(phoneNumber: string, forceResend: boolean) {
+    authControl.phoneSends.push({ phoneNumber, forceResend });
+    if (authControl.smsCode instanceof Error) throw authControl.smsCode;
+    return { verificationId: `v${authControl.phoneSends.length}`, phoneNumber };
+  },
+  async confirmCode(confirmation: PhoneConfirmation, code: string) {
+    if (code !== authControl.smsCode) throw new Error('auth/invalid-verification-code');
+    authControl.idToken = `phone-token-${confirmation.phoneNumber}`;
+  },
+  async getIdToken() {
+    if (!authControl.idToken) throw new Error('auth/no-current-user');
+    return authControl.idToken;
   },
 } satisfies AuthFacility;
 

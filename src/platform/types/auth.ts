@@ -18,6 +18,12 @@ export interface AuthCredential {
   idToken: string;
 }
 
+/** A phone sign-in waiting for the SMS code. */
+export interface PhoneConfirmation {
+  verificationId: string;
+  phoneNumber: string;
+}
+
 /** Google Sign-In and Firebase Authentication. */
 export interface AuthFacility {
   configureGoogle(options: { webClientId: string }): void;
@@ -28,4 +34,10 @@ export interface AuthFacility {
   signOutGoogle(): Promise<void>;
   googleCredential(idToken: string): AuthCredential;
   signInWithCredential(credential: AuthCredential): Promise<void>;
+  /** Sends the SMS code to the full number (dial code and digits); fails with a message to show. */
+  signInWithPhoneNumber(phoneNumber: string, forceResend: boolean): Promise<PhoneConfirmation>;
+  /** Confirms the six-digit code; afterwards the number is the signed-in user. Any refusal fails. */
+  confirmCode(confirmation: PhoneConfirmation, code: string): Promise<void>;
+  /** The ID token of the signed-in Firebase user; fails when nobody is signed in. */
+  getIdToken(): Promise<string>;
 }
