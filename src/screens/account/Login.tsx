@@ -1,15 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { auth } from '@/platform/auth';
-import { back } from '@/platform/back';
 
 import { openRoute } from '../../app/navigationRef';
-import { AlertModal, hiddenDialog, type DialogRecord } from '../../components/AlertModal';
-import { exitDialog } from '../../components/exitDialog';
+import { AlertModal } from '../../components/AlertModal';
+import { useExitDialog } from '../../components/exitDialog';
 import { activateLoader } from '../../store/loaderSlice';
 import { LoggedThroughSlice } from '../../store/LoggedThroughSlice';
 import { login } from '../../store/loginSlice';
@@ -96,19 +93,7 @@ export async function onGoogleButtonPress(): Promise<void> {
 /** The sign-in screen. */
 export function Login() {
   useSelector((state: RootState) => state.theme.currentTheme);
-  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
-
-  // Only the visible sign-in screen takes the back key; screens opened above it get theirs.
-  useFocusEffect(
-    useCallback(
-      () =>
-        back.addListener(() => {
-          setDialog(exitDialog());
-          return true;
-        }),
-      [],
-    ),
-  );
+  const [dialog, closeDialog] = useExitDialog();
 
   const black = getColor('black');
   const primary = getColor('primary');
@@ -128,7 +113,7 @@ export function Login() {
           onPress={() => void onGoogleButtonPress()}
         />
       </View>
-      <AlertModal {...dialog} closeModal={() => setDialog(hiddenDialog())} />
+      <AlertModal {...dialog} closeModal={closeDialog} />
     </View>
   );
 }

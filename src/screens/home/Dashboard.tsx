@@ -1,12 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { back } from '@/platform/back';
-
-import { AlertModal, hiddenDialog, type DialogRecord } from '../../components/AlertModal';
-import { exitDialog } from '../../components/exitDialog';
+import { AlertModal } from '../../components/AlertModal';
+import { useExitDialog } from '../../components/exitDialog';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { activeBottom } from '../../store/activeBottomSlice';
 import { profile } from '../../store/profileSlice';
@@ -19,7 +17,8 @@ export function Dashboard() {
   const navigation = useNavigation();
   const headerRecord = useSelector((s: RootState) => s.activeBottom);
   const userId = useSelector((s: RootState) => s.login.data?.user?.id);
-  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
+  // While the tab is focused, the back key asks whether to leave the app.
+  const [dialog, closeDialog] = useExitDialog();
 
   // Brings the home header back whenever another screen has hidden it.
   useEffect(() => {
@@ -40,29 +39,10 @@ export function Dashboard() {
     };
   }, [dispatch, navigation, userId]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        back.addListener(() => {
-          setDialog(exitDialog());
-          return true;
-        }),
-      [],
-    ),
-  );
-
   return (
     <View style={{ flex: 1 }}>
       <PlaceholderScreen testID="dashboard-screen" text="Posts will appear here." />
-      <AlertModal
-        isVisible={dialog.isVisible}
-        message={dialog.message}
-        submitTitle={dialog.submitTitle}
-        cancelTitle={dialog.cancelTitle}
-        onSubmit={dialog.onSubmit}
-        onCancel={dialog.onCancel}
-        closeModal={() => setDialog(hiddenDialog())}
-      />
+      <AlertModal {...dialog} closeModal={closeDialog} />
     </View>
   );
 }
