@@ -1,5 +1,5 @@
 // npm test: install what is missing, then typecheck, lint, Jest, web export, Android bundle, Chromium e2e.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 import { ensureDebianPackages, ensureNodeModules, EXPO_ENV, exportWeb, run } from './lib.mjs';
 
@@ -7,6 +7,7 @@ ensureNodeModules();
 ensureDebianPackages();
 run('npm', ['run', 'typecheck']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
+mkdirSync('dist', { recursive: true });
 run('npx', ['jest', '--ci', '--json', '--outputFile=dist/jest-summary.json']);
 exportWeb();
 run('node', ['scripts/check-export.mjs']);
