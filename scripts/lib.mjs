@@ -1,6 +1,6 @@
 // Shared helpers of the npm scripts: running commands, installing what is missing, finding Chromium.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,7 +20,8 @@ export function run(cmd, args, env = {}) {
 /** Installs the npm packages when node_modules is missing or older than the lock file. */
 export function ensureNodeModules() {
   const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
-  if (existsSync(marker)) return;
+  const lock = path.join(ROOT, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
 }
 
