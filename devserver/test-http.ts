@@ -13,6 +13,8 @@ export interface RequestOptions {
   method?: string;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** Aborting destroys the request, which then fails. */
+  signal?: AbortSignal | null;
 }
 
 /** Sends one request and reads the whole reply. */
@@ -34,6 +36,7 @@ export function request(url: string, options: RequestOptions = {}): Promise<Http
       res.on('error', reject);
     });
     req.on('error', reject);
+    options.signal?.addEventListener('abort', () => req.destroy());
     req.end(options.body);
   });
 }

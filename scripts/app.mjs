@@ -2,7 +2,6 @@
 import { ensureNodeModules, exportWeb, startServers } from './lib.mjs';
 
 ensureNodeModules();
-
 exportWeb();
 const servers = await startServers({ VELMORA_WEB_DIR: 'dist/web' });
 console.log('\nVelmora is running at http://127.0.0.1:8081 (press Ctrl+C to stop)\n');

@@ -1,5 +1,5 @@
 // Shared helpers of the npm scripts: running commands, installing what is missing, finding Chromium.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -81,5 +81,3 @@ export async function startServers(env = {}) {
   child.kill();
   throw new Error('the local servers did not start within 30 s');
 }
-
-export { execFileSync };

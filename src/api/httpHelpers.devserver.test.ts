@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 // The request functions against the local dev server, over real HTTP.
-import http from 'node:http';
-
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { postJson, request } from '../../devserver/test-http';
 import { networkControl } from '../../test/platform/network';
@@ -20,25 +18,17 @@ import {
 const AGENT_TOKEN = 'dev-agent-token-asha-7f3c9a';
 
 /** fetch over node:http (Jest's preset replaces the runtime's own fetch). */
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    if (init.body !== undefined && typeof init.body !== 'string') throw new Error('Only text bodies here');
-    const req = http.request(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: res.statusCode })),
-        );
-        res.on('error', () => reject(new TypeError('Network request failed')));
-      },
-    );
-    req.on('error', () => reject(new TypeError('Network request failed')));
-    init.signal?.addEventListener('abort', () => req.destroy());
-    req.end(init.body);
+async function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  if (init.body !== undefined && typeof init.body !== 'string') throw new Error('Only text bodies here');
+  const reply = await request(url, {
+    method: init.method,
+    headers: init.headers as Record<string, string>,
+    body: init.body,
+    signal: init.signal,
+  }).catch(() => {
+    throw new TypeError('Network request failed');
   });
+  return new Response(reply.text(), { status: reply.status });
 }
 
 let server: RunningDevServer;

@@ -38,8 +38,7 @@ export function runStartSteps(): void {
 export function Navigation() {
   useEffect(() => {
     back.setDefaultHandler(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
-      else back.exitApp();
+      if (!goBack()) back.exitApp();
     });
     runStartSteps();
   }, []);

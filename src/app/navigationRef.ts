@@ -29,9 +29,11 @@ export function openRoute(name: string, params?: object): void {
   navigationRef.navigate(name, params, { pop: true });
 }
 
-/** Closes the top screen. */
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/** Closes the top screen; false when there is none to close. */
+export function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 /** Replaces the root stack with the given routes; a list naming an unknown route is refused. */

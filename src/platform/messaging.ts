@@ -39,6 +39,17 @@ function connect(): void {
         // A visible page is the foreground; the background handler is not reached in a browser tab.
         foreground.forEach((handler) => void handler(message));
       };
+      // The channel hands out a new device token as a "token" event.
+      source.addEventListener('token', (event) => {
+        let next: string;
+        try {
+          next = (JSON.parse((event as MessageEvent<string>).data) as { token: string }).token;
+        } catch {
+          return;
+        }
+        token = Promise.resolve(next);
+        refresh.forEach((listener) => listener(next));
+      });
     })
     .catch((error) => log('push channel unavailable', error));
 }
@@ -52,6 +63,7 @@ export const messaging = {
   },
   onTokenRefresh(listener) {
     refresh.add(listener);
+    connect();
     return () => refresh.delete(listener);
   },
   onMessage(handler) {
