@@ -2,31 +2,55 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Every import restriction lives in this one table; a flat-config block that sets
+// `no-restricted-imports` replaces the rule as a whole, so each block below takes its
+// share of the table through `restrictedImports` rather than writing a rule of its own.
+const RESTRICTED = {
+  sdk: {
+    group: [
+      'expo-*',
+      '!expo-status-bar',
+      '@react-native-async-storage/*',
+      '@react-native-community/netinfo',
+      '@react-native-firebase/*',
+      '@react-native-google-signin/*',
+    ],
+    message: 'Reach platform facilities through @/platform/<facility>.',
+  },
+  storeModule: {
+    group: ['**/store/store', '@/store/store'],
+    message: 'Only src/app and src/store import the store module; use the hooks of src/store/hooks.',
+  },
+  storeInstance: {
+    group: ['**/store/store', '@/store/store'],
+    importNames: ['store', 'persistor'],
+    message: 'Tests build their own store with createAppStore or renderWithProviders.',
+  },
+  reduxHooks: {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch'],
+    message: 'Use useAppSelector / useAppDispatch from src/store/hooks.',
+  },
+};
+
+function restrictedImports(...keys) {
+  const patterns = keys.filter((k) => RESTRICTED[k].group).map((k) => RESTRICTED[k]);
+  const paths = keys.filter((k) => RESTRICTED[k].name).map((k) => RESTRICTED[k]);
+  return { 'no-restricted-imports': ['error', { patterns, paths }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/**', 'node_modules/**', 'e2e/results/**', 'coverage/**', '.expo/**'],
   },
-  {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['expo-*', '@react-native-async-storage/*', '@react-native-community/netinfo'],
-              message: 'Reach platform facilities through @/platform/<facility>.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**', 'test/**', 'scripts/**', 'devserver/**', 'e2e/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  { files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'], rules: restrictedImports('sdk', 'storeModule', 'reduxHooks') },
+  { files: ['src/app/**', 'src/store/**'], rules: restrictedImports('sdk', 'reduxHooks') },
+  { files: ['src/store/hooks.ts'], rules: restrictedImports('sdk') },
+  { files: ['src/platform/**'], rules: restrictedImports('storeModule', 'reduxHooks') },
+  { files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'], rules: restrictedImports('storeInstance', 'reduxHooks') },
+  { files: ['scripts/**', 'devserver/**', 'e2e/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

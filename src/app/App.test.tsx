@@ -9,7 +9,7 @@ import { AppRoot } from './App';
 
 /** A fresh launch: a new store whose restoration starts now. */
 function loadApp(): React.ComponentType {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ persist: true });
   return function Launched() {
     return <AppRoot store={store} persistor={persistor} />;
   };

@@ -17,20 +17,27 @@ export default function App() {
 }
 
 /** The root over a given store and its persistor. */
-export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor | null }) {
+  const shell = (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <BackButtonHandlerWrapper>
+            <Navigation />
+          </BackButtonHandlerWrapper>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <PhoneFrame>
-              <BackButtonHandlerWrapper>
-                <Navigation />
-              </BackButtonHandlerWrapper>
-            </PhoneFrame>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </PersistGate>
+      {persistor ? (
+        <PersistGate loading={null} persistor={persistor}>
+          {shell}
+        </PersistGate>
+      ) : (
+        shell
+      )}
     </Provider>
   );
 }

@@ -9,8 +9,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Profile } from '../screens/account/Profile';
 import { Branding } from '../screens/branding/Branding';
 import { VideoList } from '../screens/branding/VideoList';
@@ -19,7 +19,6 @@ import { SearchComponent } from '../screens/home/SearchComponent';
 import { CreateReel } from '../screens/reels/CreateReel';
 import { RotatingCircularNav } from '../screens/reels/RotatingCircularNav';
 import { activeBottom } from '../store/activeBottomSlice';
-import type { RootState } from '../store/rootReducer';
 import { switchTheme } from '../store/themesSlice';
 import type { PaletteName } from '../theme/palettes';
 import { getThemeColor } from '../theme/getColor';
@@ -38,9 +37,9 @@ type Props = StackScreenProps<ParamListBase, 'BottomNavigator'>;
 
 /** The five main tabs with the home header and the raised reels button. */
 export function BottomNavigator({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const theme = useSelector((s: RootState) => s.theme.currentTheme);
-  const isActiveBottom = useSelector((s: RootState) => s.activeBottom.activeBottom);
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.theme.currentTheme);
+  const isActiveBottom = useAppSelector((s) => s.activeBottom.activeBottom);
   const [rotate, setRotate] = useState(false);
 
   const color = (key: string) => getThemeColor(key, theme);

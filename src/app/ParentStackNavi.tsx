@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import { getThemeColor } from '../theme/getColor';
 import { ROUTES } from './routes';
 
@@ -9,7 +8,7 @@ const Stack = createStackNavigator();
 
 /** The root stack; its header bars take the theme's brand colour. */
 export function ParentStackNavi() {
-  const theme = useSelector((state: RootState) => state.theme.currentTheme);
+  const theme = useAppSelector((state) => state.theme.currentTheme);
   const screenOptions: StackNavigationOptions = {
     headerStyle: { backgroundColor: getThemeColor('primary', theme) },
     headerTitleStyle: { fontWeight: 'bold', color: '#fff' },

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import { palettes } from '../theme/palettes';
 
 const DOTS = Array.from({ length: 12 }, (_, i) => i);
@@ -13,7 +12,7 @@ const RING_COLOR = palettes.default.primary;
 
 /** The global busy overlay: a veil over every route with a turning, pulsing ring of dots. */
 export function Loader() {
-  const loading = useSelector((state: RootState) => state.loader.loading);
+  const loading = useAppSelector((state) => state.loader.loading);
   const [spin] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
 

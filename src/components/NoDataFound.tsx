@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/store';
-import { getColor } from '../theme/getColor';
+import { usePalette } from '../store/hooks';
 
 export interface NoDataFoundProps {
   /** The Reload button is shown only when this is exactly true. */
@@ -50,8 +48,7 @@ function SearchingMagnifier() {
 
 /** The empty-state view of a list that came back empty, with an optional Reload button. */
 export function NoDataFound({ isShowReload, handleReload }: NoDataFoundProps) {
-  // Redraw with the new palette when the theme changes.
-  useSelector((state: RootState) => state.theme.currentTheme);
+  const getColor = usePalette();
 
   return (
     <View style={styles.container} testID="no-data-found">

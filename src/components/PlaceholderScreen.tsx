@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import { getThemeColor } from '../theme/getColor';
 
 /** A themed screen with one line saying what will appear there. */
 export function PlaceholderScreen({ testID, text }: { testID: string; text: string }) {
-  const theme = useSelector((s: RootState) => s.theme.currentTheme);
+  const theme = useAppSelector((s) => s.theme.currentTheme);
   return (
     <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID={testID}>
       <Text style={[styles.text, { color: getThemeColor('600', theme) }]}>{text}</Text>

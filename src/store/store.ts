@@ -8,31 +8,51 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { connectBusyOverlay } from '../api/busyOverlay';
+import { connectThemeSource } from '../theme/getColor';
 import { activateLoader } from './loaderSlice';
 import { persistConfig } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
-/** Builds a store over the root combination with the kept records restored from "root". */
-export function createAppStore() {
-  const store = configureStore({
+export interface AppStoreOptions {
+  /** State to start from instead of the records' initial values. */
+  preloaded?: Partial<RootState>;
+  /** Restore the kept records from "root" and write them back on change. */
+  persist?: boolean;
+}
+
+function buildStore(preloaded?: Partial<RootState>) {
+  return configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: preloaded as (RootState & PersistPartial) | undefined,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
-  const persistor = persistStore(store);
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+/**
+ * Builds a store over the root combination and makes it the one the busy overlay and `getColor` follow.
+ * With `persist` the kept records are restored from "root"; the persistor is null otherwise.
+ */
+export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor | null } {
+  const store = buildStore(options.preloaded);
+  connectBusyOverlay((on) => store.dispatch(activateLoader(on)));
+  connectThemeSource(() => store.getState().theme.currentTheme);
+  const persistor = options.persist ? persistStore(store) : null;
   return { store, persistor };
 }
 
-// The restoration starts as soon as this module loads.
-export const { store, persistor } = createAppStore();
-
-connectBusyOverlay((on) => store.dispatch(activateLoader(on)));
-
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
-export type { RootState } from './rootReducer';
+// The app's own store: its restoration starts as soon as this module loads.
+const launched = createAppStore({ persist: true });
+export const store = launched.store;
+export const persistor = launched.persistor as Persistor;

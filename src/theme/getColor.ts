@@ -1,5 +1,14 @@
-import { store } from '../store/store';
 import { palettes, type ColorKey, type PaletteName } from './palettes';
+
+type ThemeSource = () => PaletteName | '' | undefined;
+
+// The store hands its theme getter over when it is made; until then the default palette applies.
+let currentTheme: ThemeSource = () => 'default';
+
+/** Makes `getColor` read the theme from the given source (the store connects itself here). */
+export function connectThemeSource(source: ThemeSource): void {
+  currentTheme = source;
+}
 
 /** The colour of a key in the named palette ("default" when the name is empty or unknown). */
 export function getThemeColor(
@@ -12,5 +21,5 @@ export function getThemeColor(
 
 /** The colour of a key in the palette the store's theme names at the moment of the call. */
 export function getColor(key: ColorKey | string): string | undefined {
-  return getThemeColor(key, store.getState().theme.currentTheme);
+  return getThemeColor(key, currentTheme());
 }

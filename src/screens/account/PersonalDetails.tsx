@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
-import { getColor } from '../../theme/getColor';
+import { useAppSelector, usePalette } from '../../store/hooks';
 
 /** The profile form. For now it tells the user what comes here; the form itself is still to be built. */
 export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boolean } } }) {
-  useSelector((state: RootState) => state.theme.currentTheme);
-  const user = useSelector((state: RootState) => state.profile.data?.user ?? state.login.data?.user);
+  const getColor = usePalette();
+  const user = useAppSelector((state) => state.profile.data?.user ?? state.login.data?.user);
   const isNewUser = route.params?.isNewUser === true;
   return (
     <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID="profile-form">

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { getThemeColor } from '../../theme/getColor';
 
 /** The "Profile" tab: for now the signed-in user's name and e-mail. */
 export function Profile() {
-  const theme = useSelector((s: RootState) => s.theme.currentTheme);
-  const user = useSelector((s: RootState) => s.login.data?.user);
+  const theme = useAppSelector((s) => s.theme.currentTheme);
+  const user = useAppSelector((s) => s.login.data?.user);
   return (
     <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID="profile-screen">
       <Text style={[styles.name, { color: getThemeColor('black', theme) }]} testID="profile-name">

@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AlertModal } from '../../components/AlertModal';
 import { useExitDialog } from '../../components/exitDialog';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { activeBottom } from '../../store/activeBottomSlice';
 import { profile } from '../../store/profileSlice';
-import type { AppDispatch } from '../../store/store';
-import type { RootState } from '../../store/rootReducer';
 
 /** The home feed of the "Dashboard" tab. */
 export function Dashboard() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const headerRecord = useSelector((s: RootState) => s.activeBottom);
-  const userId = useSelector((s: RootState) => s.login.data?.user?.id);
+  const headerRecord = useAppSelector((s) => s.activeBottom);
+  const userId = useAppSelector((s) => s.login.data?.user?.id);
   // While the tab is focused, the back key asks whether to leave the app.
   const [dialog, closeDialog] = useExitDialog();
 

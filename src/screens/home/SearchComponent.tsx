@@ -2,9 +2,8 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { getThemeColor } from '../../theme/getColor';
 
 export interface SearchComponentProps {
@@ -14,7 +13,7 @@ export interface SearchComponentProps {
 
 /** The post search control of the home header: a magnifying glass. */
 export function SearchComponent(_props: SearchComponentProps) {
-  const theme = useSelector((s: RootState) => s.theme.currentTheme);
+  const theme = useAppSelector((s) => s.theme.currentTheme);
   // The full-screen post search opens from here once it exists.
   const handleOpenSearch = () => undefined;
   return (

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store/hooks';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { activeBottom } from '../../store/activeBottomSlice';
 
 /** The "Create Reel" tab: the user's own reels. */
 export function CreateReel() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   // The home header stays hidden while this tab is the visible one.
   useFocusEffect(

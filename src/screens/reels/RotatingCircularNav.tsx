@@ -3,11 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openRoute } from '../../app/navigationRef';
 import { activeBottom } from '../../store/activeBottomSlice';
-import type { RootState } from '../../store/rootReducer';
 import { getThemeColor } from '../../theme/getColor';
 
 export const MENU_FADE_MS = 800;
@@ -25,9 +24,9 @@ export interface RotatingCircularNavProps {
 
 /** The half-disc reels menu above the centre tab. */
 export function RotatingCircularNav({ rotate, onOptionSelect }: RotatingCircularNavProps) {
-  const dispatch = useDispatch();
-  const theme = useSelector((s: RootState) => s.theme.currentTheme);
-  const isActiveBottom = useSelector((s: RootState) => s.activeBottom.activeBottom);
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.theme.currentTheme);
+  const isActiveBottom = useAppSelector((s) => s.activeBottom.activeBottom);
   const [opacity] = useState(() => new Animated.Value(rotate ? 1 : 0));
   // Stays drawn while fading out; dropped once the fade has ended.
   const [drawn, setDrawn] = useState(rotate);

@@ -1,0 +1,20 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStoreOptions } from '../src/store/store';
+
+/** Renders a tree inside a store of its own (which the busy overlay and `getColor` then follow). */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloaded, persist, ...options }: AppStoreOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { store, persistor } = createAppStore({ preloaded, persist });
+  const view = render(<Provider store={store}>{ui}</Provider>, options);
+  return { store, persistor, ...view };
+}
+
+/** A store of its own for tests that drive thunks without drawing. */
+export function makeTestStore(options: AppStoreOptions = {}) {
+  return createAppStore(options).store;
+}
