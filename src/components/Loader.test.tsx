@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { activateLoader } from '../store/loaderSlice';
-import { store } from '../store/store';
+import { createAppStore } from '../store/store';
 import { switchTheme } from '../store/themesSlice';
 import { Loader } from './Loader';
+
+// A store of this file's own; `getColor` and the busy overlay follow it.
+const { store } = createAppStore();
 
 describe('Loader', () => {
   it('shows while the flag is on and hides at the first false, without a count', () => {

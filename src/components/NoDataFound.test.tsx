@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../store/store';
+import { createAppStore } from '../store/store';
 import { switchTheme } from '../store/themesSlice';
 import { NoDataFound } from './NoDataFound';
+
+// A store of this file's own; `getColor` and the busy overlay follow it.
+const { store } = createAppStore();
 
 const renderView = (props: Parameters<typeof NoDataFound>[0]) =>
   render(

@@ -2,27 +2,31 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { kvControl } from '@/platform/kv';
 
+import type { Persistor } from 'redux-persist';
+
 import { clearAllData, CLEARED_RECORDS } from './clearAllData';
 import { reducers } from './rootReducer';
+import { createAppStore, type AppStore } from './store';
 
-type StoreModule = typeof import('./store');
+type Launched = { store: AppStore; persistor: Persistor };
 
-/** Loads the store module anew, as a fresh launch does, and waits for the restoration. */
-async function launch(): Promise<StoreModule> {
-  let mod!: StoreModule;
-  jest.isolateModules(() => {
-    mod = require('./store');
-  });
-  await new Promise<void>((resolve) => {
-    if (mod.persistor.getState().bootstrapped) resolve();
-    const stop = mod.persistor.subscribe(() => {
-      if (mod.persistor.getState().bootstrapped) {
+/** A fresh launch: a new store whose restoration starts now; resolves once it is done. */
+async function launch(): Promise<Launched> {
+  const { store, persistor } = createAppStore({ persist: true });
+  await untilRestored(persistor as Persistor);
+  return { store, persistor: persistor as Persistor };
+}
+
+function untilRestored(persistor: Persistor): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
         stop();
         resolve();
       }
     });
   });
-  return mod;
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -65,6 +69,16 @@ describe('persistence', () => {
     const mod = await launch();
     expect(mod.store.getState().theme.currentTheme).toBe('default');
     expect(mod.store.getState().login.data).toBeNull();
+  });
+
+  it('loading the store module starts the restoration of the kept records', async () => {
+    kvControl.set('root', JSON.stringify({ theme: JSON.stringify({ currentTheme: 'orange' }) }));
+    let mod!: typeof import('./store');
+    jest.isolateModules(() => {
+      mod = require('./store');
+    });
+    await untilRestored(mod.persistor);
+    expect(mod.store.getState().theme.currentTheme).toBe('orange');
   });
 
   it('a failed read leaves the initial values', async () => {

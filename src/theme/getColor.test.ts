@@ -1,7 +1,10 @@
 import { switchTheme } from '../store/themesSlice';
-import { store } from '../store/store';
+import { createAppStore } from '../store/store';
 import { getColor, getThemeColor } from './getColor';
 import { PALETTE_NAMES, palettes } from './palettes';
+
+// A store of this file's own; `getColor` and the busy overlay follow it.
+const { store } = createAppStore();
 
 describe('getColor', () => {
   afterEach(() => {

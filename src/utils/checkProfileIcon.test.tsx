@@ -1,7 +1,10 @@
 import { switchTheme } from '../store/themesSlice';
-import { store } from '../store/store';
+import { createAppStore } from '../store/store';
 import { checkProfileIcon, profileIconName } from './checkProfileIcon';
 import { ProfileScreeNameList } from './constants';
+
+// A store of this file's own; `getColor` and the busy overlay follow it.
+const { store } = createAppStore();
 
 describe('checkProfileIcon', () => {
   afterEach(() => {

@@ -6,8 +6,11 @@ import { Provider } from 'react-redux';
 
 import { backControl, pressBack } from '../../../test/platform/back';
 import { navigationRef, openRoute } from '../../app/navigationRef';
-import { store } from '../../store/store';
+import { createAppStore } from '../../store/store';
 import { Login } from './Login';
+
+// A store of this file's own; `getColor` and the busy overlay follow it.
+const { store } = createAppStore();
 
 const Stack = createStackNavigator();
 const Above = () => <Text>above</Text>;

@@ -1,22 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { auth } from '@/platform/auth';
-
-import { openRoute } from '../../app/navigationRef';
 import { AlertModal } from '../../components/AlertModal';
 import { useExitDialog } from '../../components/exitDialog';
-import { activateLoader } from '../../store/loaderSlice';
-import { LoggedThroughSlice } from '../../store/LoggedThroughSlice';
-import { login } from '../../store/loginSlice';
-import { profile } from '../../store/profileSlice';
-import type { RootState } from '../../store/rootReducer';
-import { store } from '../../store/store';
-import { getColor } from '../../theme/getColor';
-import { LogginWays } from '../../utils/constants';
-import { log } from '../../utils/log';
-import { nextScreenAfterSignIn, profileReplyOf } from './nextScreen';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { signInWithGoogle } from './accountFlows';
+import { openNextScreen } from './nextScreen';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -29,6 +18,7 @@ interface LargeButtonProps {
 
 /** The wide button of the sign-in screens. */
 export function LargeButton({ text, onPress, backgroundColor, iconName }: LargeButtonProps) {
+  const getColor = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -46,54 +36,16 @@ export function LargeButton({ text, onPress, backgroundColor, iconName }: LargeB
   );
 }
 
-/** Signs in with Google, then opens the profile form, the intro or the tabs. */
-export async function onGoogleButtonPress(): Promise<void> {
-  const { dispatch } = store;
-  dispatch(LoggedThroughSlice.actions.setLoggedThrough(LogginWays.google));
-  let idToken: string;
-  let account: { id: string; name: string; email: string; photo: string | null };
-  try {
-    await auth.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    const result = await auth.signInWithGoogle();
-    if (!result?.user || !result.idToken) throw new Error('The sign-in returned no account');
-    account = result.user;
-    idToken = result.idToken;
-    dispatch(activateLoader(true));
-  } catch (error) {
-    log('Google sign-in', error);
-    dispatch(activateLoader(false));
-    return;
-  }
-  const credential = auth.googleCredential(idToken);
-
-  const signIn = dispatch(
-    login({
-      social: 'google',
-      name: account.name,
-      email: account.email,
-      profile_pic: account.photo,
-      social_id: account.id,
-      id_token: idToken,
-    }),
-  );
-  auth.signInWithCredential(credential).catch((error) => log('Firebase sign-in', error));
-
-  const signedIn = await signIn;
-  const user = login.fulfilled.match(signedIn) ? store.getState().login.data?.user : undefined;
-  if (!user) {
-    dispatch(activateLoader(false));
-    return;
-  }
-  const done = await dispatch(profile({ user_id: user.id }));
-  dispatch(activateLoader(false));
-  const next = await nextScreenAfterSignIn(profileReplyOf(done));
-  openRoute(next.name, next.params);
-}
-
 /** The sign-in screen. */
 export function Login() {
-  useSelector((state: RootState) => state.theme.currentTheme);
+  const dispatch = useAppDispatch();
+  const getColor = usePalette();
   const [dialog, closeDialog] = useExitDialog();
+
+  const onGoogleButtonPress = async () => {
+    const next = await dispatch(signInWithGoogle());
+    if (next) openNextScreen(next);
+  };
 
   const black = getColor('black');
   const primary = getColor('primary');

@@ -1,24 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kv } from '@/platform/kv';
-
 import { openRoute } from '../../app/navigationRef';
-import { store } from '../../store/store';
-import { log } from '../../utils/log';
-import { INTRO_MARKER_KEY } from './nextScreen';
-
-/** Records that the signed-in user finished the intro, then opens the tabs without waiting for the write. */
-export function handleGetStated(): void {
-  const user = store.getState().login.data?.user;
-  if (user) {
-    const marker = { userId: user.id, userName: user.name, previosLogin: true };
-    kv.setItem(INTRO_MARKER_KEY, JSON.stringify(marker)).catch((error) => log('Error saving data:', error));
-  }
-  openRoute('BottomNavigator');
-}
+import { useAppDispatch } from '../../store/hooks';
+import { finishIntro } from './accountFlows';
 
 /** The intro page shown once per user and phone. */
 export function Skip1() {
+  const dispatch = useAppDispatch();
+  const handleGetStated = () => {
+    dispatch(finishIntro());
+    openRoute('BottomNavigator');
+  };
   return (
     <View style={styles.screen} testID="intro-screen">
       <Pressable style={styles.skip} onPress={() => openRoute('BottomNavigator')} accessibilityRole="button">

@@ -1,6 +1,7 @@
 import { kv } from '@/platform/kv';
 
 import type { ApiResponse } from '../../api/types';
+import { openRoute } from '../../app/navigationRef';
 import type { ProfileReply } from '../../store/types';
 import { log } from '../../utils/log';
 
@@ -13,10 +14,10 @@ export interface IntroMarker {
   previosLogin: boolean;
 }
 
-export interface NextScreen {
-  name: 'BottomNavigator' | 'Splash1' | 'CreateProfile';
-  params?: { isNewUser: true };
-}
+/** A screen a sign-in or launch flow leads to. */
+export type NextScreen =
+  | { name: 'Login' | 'BottomNavigator' | 'Splash1'; params?: undefined }
+  | { name: 'CreateProfile'; params: { isNewUser: true } };
 
 /** The reply body of a completed profile request, when it was accepted with HTTP status 200. */
 export function profileReplyOf(done: { type: string; payload?: unknown }): ProfileReply | undefined {
@@ -52,4 +53,10 @@ export async function nextScreenAfterSignIn(reply: ProfileReply | null | undefin
     return { name: 'BottomNavigator' };
   }
   return { name: 'Splash1' };
+}
+
+/** Opens the screen a flow chose. */
+export function openNextScreen(next: NextScreen): void {
+  if (next.name === 'CreateProfile') openRoute(next.name, next.params);
+  else openRoute(next.name);
 }

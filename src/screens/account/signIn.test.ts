@@ -4,14 +4,12 @@ import { authControl, testAccount } from '../../../test/platform/auth';
 import { kvControl } from '../../../test/platform/kv';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { stubFetch } from '../../../test/fetchStub';
-import { openRoute } from '../../app/navigationRef';
-import { logout } from '../../store/loginSlice';
-import { store } from '../../store/store';
-import type { ProfileReply, UserRecord } from '../../store/types';
-import { onGoogleButtonPress } from './Login';
-import { INTRO_MARKER_KEY, nextScreenAfterSignIn } from './nextScreen';
+import { auth } from '@/platform/auth';
 
-jest.mock('../../app/navigationRef', () => ({ openRoute: jest.fn() }));
+import { makeTestStore } from '../../../test/renderWithProviders';
+import type { ProfileReply, UserRecord } from '../../store/types';
+import { finishIntro, routeLaunch, signInWithGoogle } from './accountFlows';
+import { INTRO_MARKER_KEY, nextScreenAfterSignIn } from './nextScreen';
 
 const user = (over: Partial<UserRecord> = {}): UserRecord => ({
   id: 7,
@@ -77,15 +75,15 @@ describe('the next screen after a sign-in', () => {
 });
 
 describe('Google sign-in', () => {
-  const open = openRoute as jest.Mock;
+  let store: ReturnType<typeof makeTestStore>;
+  const onGoogleButtonPress = () => store.dispatch(signInWithGoogle());
 
   beforeEach(() => {
     kvControl.reset();
     authControl.reset();
     authControl.next = { user: testAccount({ id: '1001' }), idToken: 'header.payload.signature' };
     clearToasts();
-    open.mockClear();
-    store.dispatch(logout());
+    store = makeTestStore();
   });
 
   it('sends the Google body with the ID token, requests the profile and opens the intro', async () => {
@@ -93,7 +91,7 @@ describe('Google sign-in', () => {
       login: { body: { code: 200, message: 'Login successful', user: user() } },
       profile: { body: reply(user()) },
     });
-    await onGoogleButtonPress();
+    const next = await onGoogleButtonPress();
     fetch.restore();
 
     const [signIn, prof] = fetch.sent;
@@ -117,18 +115,18 @@ describe('Google sign-in', () => {
     ]);
     expect(store.getState().LoggedThrough.loggedThrough).toBe('google');
     expect(store.getState().loader.loading).toBe(false);
-    expect(open).toHaveBeenCalledWith('Splash1', undefined);
+    expect(next).toEqual({ name: 'Splash1' });
   });
 
   it('refuses a login reply without a user id: the record fails with "Login failed." and the screen stays', async () => {
     const fetch = stubFetch({ login: { body: { code: 200, message: 'ok', user: { name: 'x' } } } });
-    await onGoogleButtonPress();
+    const next = await onGoogleButtonPress();
     fetch.restore();
 
     expect(fetch.sent.map((r) => r.endpoint)).toEqual(['login']);
     expect(store.getState().login).toEqual({ loading: false, error: 'Login failed.', data: null });
     expect(store.getState().loader.loading).toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(next).toBeNull();
   });
 
   it.each([
@@ -137,21 +135,151 @@ describe('Google sign-in', () => {
   ])('%s leaves the screen as it was with "google" kept', async (_name, arrange) => {
     arrange();
     const fetch = stubFetch({});
-    await onGoogleButtonPress();
+    const next = await onGoogleButtonPress();
     fetch.restore();
     expect(fetch.sent).toHaveLength(0);
     expect(store.getState().LoggedThrough.loggedThrough).toBe('google');
     expect(store.getState().loader.loading).toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(next).toBeNull();
     expect(shownToasts).toHaveLength(0);
   });
 
   it('a refused sign-in shows the server message and stays', async () => {
     const fetch = stubFetch({ login: { body: { code: 401, message: 'Invalid ID token' } } });
-    await onGoogleButtonPress();
+    const next = await onGoogleButtonPress();
     fetch.restore();
     expect(shownToasts).toEqual([{ message: 'Invalid ID token', duration: 'long' }]);
     expect(store.getState().login.error).toBe('Invalid ID token');
-    expect(open).not.toHaveBeenCalled();
+    expect(next).toBeNull();
+  });
+});
+
+describe('the busy overlay of a sign-in', () => {
+  let store: ReturnType<typeof makeTestStore>;
+  const overlay = () => store.getState().loader.loading;
+  const signedIn = { body: { code: 200, message: 'ok', user: user() } };
+
+  beforeEach(() => {
+    kvControl.reset();
+    authControl.reset();
+    authControl.next = { user: testAccount({ id: '1001' }), idToken: 'tok' };
+    clearToasts();
+    store = makeTestStore();
+  });
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+
+  it('is on from the chosen account to the profile reply, and off before the next screen is chosen', async () => {
+    const seen: Record<string, boolean> = {};
+    spies.push(
+      jest.spyOn(auth, 'googleCredential').mockImplementation((idToken) => {
+        seen.credential = overlay();
+        return { providerId: 'google.com', idToken };
+      }),
+    );
+    spies.push(
+      jest.spyOn(kv, 'getItem').mockImplementation(async () => {
+        seen.marker = overlay();
+        return null;
+      }),
+    );
+    const fetch = stubFetch({
+      login: () => ((seen.login = overlay()), signedIn),
+      profile: () => ((seen.profile = overlay()), { body: reply(user()) }),
+    });
+    await store.dispatch(signInWithGoogle());
+    fetch.restore();
+    expect(seen).toEqual({ credential: true, login: true, profile: true, marker: false });
+    expect(overlay()).toBe(false);
+  });
+
+  it.each<[string, () => void, Record<string, (() => { body: unknown }) | { body: unknown }>]>([
+    [
+      'the credential cannot be built',
+      () => {
+        spies.push(
+          jest.spyOn(auth, 'googleCredential').mockImplementation(() => {
+            throw new Error('bad token');
+          }),
+        );
+      },
+      { login: signedIn, profile: { body: reply(user()) } },
+    ],
+    [
+      'the Firebase sign-in throws at once',
+      () => {
+        spies.push(
+          jest.spyOn(auth, 'signInWithCredential').mockImplementation(() => {
+            throw new Error('no app');
+          }),
+        );
+      },
+      { login: signedIn, profile: { body: reply(user()) } },
+    ],
+    ['the login request has no connection', () => undefined, {}],
+    ['the profile request has no connection', () => undefined, { login: signedIn }],
+    [
+      'the intro marker cannot be read',
+      () => {
+        spies.push(jest.spyOn(kv, 'getItem').mockRejectedValue(new Error('storage gone')));
+      },
+      { login: signedIn, profile: { body: reply(user()) } },
+    ],
+  ])('is off after a sign-in where %s', async (_name, arrange, replies) => {
+    arrange();
+    const fetch = stubFetch(replies);
+    await store.dispatch(signInWithGoogle());
+    fetch.restore();
+    expect(overlay()).toBe(false);
+  });
+});
+
+describe('launch routing', () => {
+  const signedIn = { loading: false, error: null, data: { code: 200, message: 'ok', user: user() } };
+
+  beforeEach(() => clearToasts());
+
+  it('goes to "Login" without a login record and sends nothing, offline too', async () => {
+    const fetch = stubFetch({});
+    expect(await makeTestStore().dispatch(routeLaunch())).toEqual({ name: 'Login' });
+    fetch.restore();
+    expect(fetch.sent).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, { body: unknown }>, unknown]>([
+    ['a complete profile opens the tabs', { profile: { body: reply(user()) } }, { name: 'BottomNavigator' }],
+    [
+      'an incomplete profile opens the form for a new user',
+      { profile: { body: reply(user({ is_completed: 0 })) } },
+      { name: 'CreateProfile', params: { isNewUser: true } },
+    ],
+    [
+      'no connection opens the form for a new user',
+      {},
+      { name: 'CreateProfile', params: { isNewUser: true } },
+    ],
+  ])('%s', async (_name, replies, expected) => {
+    const fetch = stubFetch(replies);
+    const next = await makeTestStore({ preloaded: { login: signedIn } }).dispatch(routeLaunch());
+    fetch.restore();
+    expect(next).toEqual(expected);
+    expect(fetch.sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/profile\?user_id=7$/)]);
+  });
+});
+
+describe('finishing the intro', () => {
+  beforeEach(() => kvControl.reset());
+
+  it('keeps the marker of the signed-in user', async () => {
+    const store = makeTestStore({
+      preloaded: { login: { loading: false, error: null, data: { code: 200, message: 'ok', user: user() } } },
+    });
+    store.dispatch(finishIntro());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(JSON.parse(kvControl.get(INTRO_MARKER_KEY) as string)).toEqual({
+      userId: 7,
+      userName: 'Asha Verma',
+      previosLogin: true,
+    });
   });
 });
