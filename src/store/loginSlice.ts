@@ -58,7 +58,8 @@ export const loginSlice = createSlice({
   initialState: initialRequestState as LoginState,
   reducers: {
     logout: resetRequest,
-    clearData() {},
+    // The next user on the phone starts from nothing.
+    clearData: resetRequest,
   },
   extraReducers: (builder) => addRequestCases(builder, login, LOGIN_FALLBACK),
 });

@@ -21,7 +21,8 @@ export const profileSlice = createSlice({
   initialState: initialRequestState as ProfileState,
   reducers: {
     setProfile: resetRequest,
-    clearData() {},
+    // The next user on the phone starts from nothing.
+    clearData: resetRequest,
   },
   extraReducers: (builder) => addRequestCases(builder, profile, 'profile failed.'),
 });

@@ -1,14 +1,34 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../api/types';
-import { addRequestCases, type RequestVariant } from './requestState';
+import {
+  addBodyTestCases,
+  addEmptyValueCases,
+  addFalseOnSuccessCases,
+  addInnerDataCases,
+  addKeepDataCases,
+  addNoStatusTestCases,
+  addOutcomeCases,
+  addPagedListCases,
+  addRequestCases,
+  addReshapedCases,
+  type RequestState,
+} from './requestState';
 
 // A small record per variant, driven by a thunk whose outcome the test chooses.
-type Outcome = { kind: 'ok'; result: ApiResponse } | { kind: 'offline' } | { kind: 'fail'; message?: string };
+type Outcome =
+  | { kind: 'ok'; result: unknown }
+  | { kind: 'offline' }
+  | { kind: 'fail'; message?: string }
+  | { kind: 'reject'; value: unknown };
 
-function makeRecord(variant: RequestVariant, initial: Record<string, unknown>) {
-  const request = createAsyncThunk('testSlice/request', async (outcome: Outcome) => {
+type Wiring = (builder: any, thunk: any) => void;
+const base_: Wiring = (b, t) => addRequestCases(b, t, 'test failed.');
+
+function makeRecord(wiring: Wiring, initial: Record<string, unknown>) {
+  const request = createAsyncThunk('testSlice/request', async (outcome: Outcome, { rejectWithValue }) => {
     if (outcome.kind === 'ok') return outcome.result;
+    if (outcome.kind === 'reject') return rejectWithValue(outcome.value);
     if (outcome.kind === 'offline') return undefined;
     throw new Error(outcome.message);
   });
@@ -16,18 +36,21 @@ function makeRecord(variant: RequestVariant, initial: Record<string, unknown>) {
     name: 'test',
     initialState: initial,
     reducers: {},
-    extraReducers: (builder) => addRequestCases(builder, request, 'test failed.', variant),
+    extraReducers: (builder) => wiring(builder, request),
   });
   const store = configureStore({ reducer: { test: slice.reducer } });
   return { store, request };
 }
 
-const ok = (data: unknown, status = 200): Outcome => ({ kind: 'ok', result: { status, data } });
+const ok = (data: unknown, status = 200): Outcome => ({
+  kind: 'ok',
+  result: { status, data } as ApiResponse,
+});
 const base = { loading: false, error: null, data: null };
 
 describe('request record lifecycle', () => {
   it('a start sets loading and clears error and data', () => {
-    const { store, request } = makeRecord({}, { loading: false, error: 'old', data: { a: 1 } });
+    const { store, request } = makeRecord(base_, { loading: false, error: 'old', data: { a: 1 } });
     let seen: unknown;
     const unsubscribe = store.subscribe(() => (seen ??= { ...(store.getState().test as object) }));
     void store.dispatch(request(ok({ code: 200 })));
@@ -62,75 +85,122 @@ describe('request record lifecycle', () => {
       { loading: false, error: 'test failed.', data: null },
     ],
   ])('base: %s', async (_name, outcome, expected) => {
-    const { store, request } = makeRecord({}, base);
+    const { store, request } = makeRecord(base_, base);
     await store.dispatch(request(outcome));
     expect(store.getState().test).toEqual(expected);
   });
 
-  type Row = [string, RequestVariant, Record<string, unknown>, Outcome[], Record<string, unknown>];
+  type Row = [string, Wiring, Record<string, unknown>, Outcome[], Record<string, unknown>];
   it.each<Row>([
     [
       'false on success',
-      { successError: false },
+      (b, t) => addFalseOnSuccessCases(b, t, 'test failed.'),
       base,
       [ok({ code: 200 })],
       { loading: false, error: false, data: { code: 200 } },
     ],
     [
       'inner data',
-      { select: (r) => r.data.data },
+      (b, t) => addInnerDataCases(b, t, 'test failed.'),
       base,
       [ok({ code: 200, data: [1, 2] })],
       { loading: false, error: null, data: [1, 2] },
     ],
     [
       'outcome flag, success',
-      { outcomeFlag: true },
+      (b, t) => addOutcomeCases(b, t, 'test failed.'),
       { ...base, success: null },
       [ok({ code: 200 })],
       { loading: false, error: null, data: { code: 200 }, success: true },
     ],
     [
       'outcome flag, offline',
-      { outcomeFlag: true },
+      (b, t) => addOutcomeCases(b, t, 'test failed.'),
       { ...base, success: null },
       [{ kind: 'offline' }],
       { loading: false, error: 'test failed.', data: null, success: false },
     ],
     [
       'other empty value on failure',
-      { emptyData: () => ({ partymembers: null }), select: (r) => ({ partymembers: r.data.partymembers }) },
+      (b, t) =>
+        addEmptyValueCases(b, t, 'test failed.', {
+          empty: () => ({ partymembers: null }),
+          keep: (r) => ({ partymembers: (r.data as { partymembers: unknown }).partymembers }),
+        }),
       { ...base, data: { partymembers: null } },
       [ok({ code: 200, partymembers: [7] }), { kind: 'fail', message: 'x' }],
       { loading: false, error: 'x', data: { partymembers: null } },
     ],
     [
       'no status test accepts 201',
-      { testStatus: false, select: (r) => r.data.backgrounds },
+      (b, t) =>
+        addNoStatusTestCases(b, t, 'test failed.', {
+          keep: (r) => (r.data as { backgrounds: unknown }).backgrounds,
+        }),
       { ...base, data: [] },
       [ok({ backgrounds: ['f'] }, 201)],
       { loading: false, error: null, data: ['f'] },
     ],
     [
       'data kept while running, failure',
-      { keepDataWhileRunning: true },
+      (b, t) => addKeepDataCases(b, t, 'test failed.'),
       base,
       [ok({ code: 200, n: 1 }), { kind: 'fail', message: 'down' }],
       { loading: false, error: 'down', data: { code: 200, n: 1 } },
     ],
     [
       'data kept while running, refused status empties it',
-      { keepDataWhileRunning: true },
+      (b, t) => addKeepDataCases(b, t, 'test failed.'),
       base,
       [ok({ code: 200, n: 1 }), ok({ code: 200 }, 202)],
       { loading: false, error: 'test failed.', data: null },
     ],
     [
       'start sets only loading',
-      { startSetsOnlyLoading: true, testStatus: false },
+      (b, t) => addNoStatusTestCases(b, t, 'test failed.', { startSetsOnlyLoading: true }),
       base,
       [ok({ code: 200, n: 1 }), { kind: 'fail', message: 'e' }],
       { loading: false, error: 'e', data: null },
+    ],
+    [
+      'outcome flag with its own empty values, refused status',
+      (b, t) => addOutcomeCases(b, t, 'test failed.', { idle: false, empty: () => ({}), emptyError: '' }),
+      { loading: false, error: '', data: {}, success: false },
+      [ok({ code: 200, n: 1 }), ok({ code: 200 }, 201)],
+      { loading: false, error: 'test failed.', data: {}, success: false },
+    ],
+    [
+      'reshaped reply',
+      (b, t) =>
+        addReshapedCases(b, t, 'test failed.', (r) =>
+          (r.data as { items: { layer: string }[] }).items.map((i) => JSON.parse(i.layer)),
+        ),
+      base,
+      [ok({ code: 200, items: [{ layer: '[1]' }] })],
+      { loading: false, error: null, data: [[1]] },
+    ],
+    [
+      'body test, success',
+      (b, t) =>
+        addBodyTestCases(b, t, 'test failed.', (body) => (body as { status?: string }).status === 'success'),
+      base,
+      [{ kind: 'ok', result: { status: 'success', voters: [] } }],
+      { loading: false, error: null, data: { status: 'success', voters: [] } },
+    ],
+    [
+      'body test, refused body',
+      (b, t) =>
+        addBodyTestCases(b, t, 'test failed.', (body) => (body as { status?: string }).status === 'success'),
+      base,
+      [{ kind: 'ok', result: { status: 'error' } }],
+      { loading: false, error: 'test failed.', data: null },
+    ],
+    [
+      'no status test keeps the failure value',
+      (b, t) => addNoStatusTestCases(b, t, 'test failed.'),
+      base,
+      [{ kind: 'reject', value: { code: 422, message: 'bad layer' } }],
+      { loading: false, error: { code: 422, message: 'bad layer' }, data: null },
     ],
   ])('variant: %s', async (_name, variant, initial, outcomes, expected) => {
     const { store, request } = makeRecord(variant, initial);
@@ -139,10 +209,12 @@ describe('request record lifecycle', () => {
   });
 
   describe('paged list', () => {
-    const paged: RequestVariant = {
-      paged: { totalPagesField: 'totalpages', refusedData: 'empty' },
-      emptyError: '',
-    };
+    const paged: Wiring = (b, t) =>
+      addPagedListCases(b, t, 'test failed.', {
+        totalPagesField: 'totalpages',
+        refusedData: 'empty',
+        emptyError: '',
+      });
     const initial = { loading: false, error: '', data: [], totalPages: 1, currentPage: 1 };
     const page = (n: number, items: number[]) =>
       ok({ code: 200, data: items, currentpage: n, totalpages: 3 });
@@ -172,7 +244,8 @@ describe('request record lifecycle', () => {
 
     it('a refused status sets the list to null where the record says so', async () => {
       const { store, request } = makeRecord(
-        { paged: { totalPagesField: 'totalPages', refusedData: 'null' } },
+        (b, t) =>
+          addPagedListCases(b, t, 'test failed.', { totalPagesField: 'totalPages', refusedData: 'null' }),
         initial,
       );
       await store.dispatch(request(ok({ code: 200, data: [1], totalPages: 4 })));
@@ -190,7 +263,7 @@ describe('request record lifecycle', () => {
     );
     const slice = createSlice({
       name: 'test',
-      initialState: base as Record<string, unknown>,
+      initialState: base as RequestState,
       reducers: {},
       extraReducers: (builder) => addRequestCases(builder, request, 'test failed.'),
     });

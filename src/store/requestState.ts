@@ -5,111 +5,311 @@ import type { ApiResponse } from '../api/types';
 /** The record of one server request in the store. */
 export interface RequestState<D = unknown> {
   loading: boolean;
+  error: string | null;
+  data: D | null;
+}
+
+/** A record whose success sets `error` to false. */
+export interface FalseOnSuccessState<D = unknown> {
+  loading: boolean;
   error: string | null | false;
   data: D | null;
 }
 
+/** A record that also keeps the outcome of its last request. */
+export interface OutcomeState<D = unknown, E extends string | null = string | null> {
+  loading: boolean;
+  error: E | string;
+  data: D;
+  success: boolean | null;
+}
+
+/** A paged list: pages are appended in the order they arrive. */
+export interface PagedState<T = unknown, E extends string | null = string | null> {
+  loading: boolean;
+  error: E | string;
+  data: T[] | null;
+  totalPages: number;
+  currentPage: number;
+}
+
+/** A record whose `data` is never null: it starts as, and returns to, an empty value of its own. */
+export interface EmptyValueState<D> {
+  loading: boolean;
+  error: string | null;
+  data: D;
+}
+
+/** A record that keeps whatever its request hands back, and any failure value. */
+export interface LooseState<D = unknown> {
+  loading: boolean;
+  error: unknown;
+  data: D;
+}
+
 export const initialRequestState: RequestState<never> = { loading: false, error: null, data: null };
 
-/** How a record's request differs from the base request lifecycle. */
-export interface RequestVariant {
-  /** Value of `error` after a success (null, or false for the "false on success" records). */
-  successError?: null | false;
-  /** What a success keeps of the result; the reply body by default. */
-  select?: (result: ApiResponse) => unknown;
-  /** The empty value of `data` (null by default). */
-  emptyData?: () => unknown;
-  /** Keeps an extra `success` field: `outcomeIdle` (null by default) while running, true or false when done. */
-  outcomeFlag?: boolean;
-  outcomeIdle?: null | false;
-  /** The cleared value of `error` (null by default, the empty text for some records). */
-  emptyError?: null | '';
-  /** Whether a success must carry HTTP status 200 (true by default). */
-  testStatus?: boolean;
-  /** A start and a failure leave `data` as it is. */
-  keepDataWhileRunning?: boolean;
-  /** A start only sets `loading`. */
-  startSetsOnlyLoading?: boolean;
-  /** A paged list: pages are appended; `totalPagesField` names the reply's page-count field. */
-  paged?: { totalPagesField: string; refusedData: 'empty' | 'null' };
+type AnyThunk = AsyncThunk<any, any, any>;
+type Draft = Record<string, unknown>;
+type Result = ApiResponse<unknown> | undefined | null;
+
+/** One lifecycle: what each of the three moments of a request does to the record. */
+interface Lifecycle {
+  start(state: Draft): void;
+  /** `result` is the request's own value; undefined or null means it handed back nothing (offline). */
+  fulfilled(state: Draft, result: unknown): void;
+  rejected(state: Draft, failure: unknown): void;
 }
 
-type Draft = Record<string, any>;
-
-function emptyOf(variant: RequestVariant): unknown {
-  return variant.emptyData ? variant.emptyData() : null;
-}
-
-function start(state: Draft, variant: RequestVariant) {
-  state.loading = true;
-  if (variant.startSetsOnlyLoading) return;
-  state.error = variant.emptyError ?? null;
-  if (variant.outcomeFlag) state.success = variant.outcomeIdle ?? null;
-  if (!variant.paged && !variant.keepDataWhileRunning) state.data = emptyOf(variant);
-}
-
-function refuse(state: Draft, variant: RequestVariant, fallback: string) {
-  state.loading = false;
-  state.error = fallback;
-  if (variant.outcomeFlag) state.success = false;
-  if (variant.paged) state.data = variant.paged.refusedData === 'null' ? null : [];
-  else state.data = variant.keepDataWhileRunning ? null : emptyOf(variant);
-}
-
-function fail(state: Draft, variant: RequestVariant, message: unknown) {
-  state.loading = false;
-  state.error = message;
-  if (variant.outcomeFlag) state.success = false;
-  if (!variant.paged && !variant.keepDataWhileRunning) state.data = emptyOf(variant);
-}
-
-function succeed(state: Draft, variant: RequestVariant, result: ApiResponse) {
-  state.loading = false;
-  state.error = variant.successError === false ? false : (variant.emptyError ?? null);
-  if (variant.outcomeFlag) state.success = true;
-  if (variant.paged) {
-    const body = (result.data ?? {}) as Record<string, unknown>;
-    const items = Array.isArray(body.data) ? body.data : [];
-    state.currentPage = body.currentpage ?? state.currentPage;
-    state.totalPages = body[variant.paged.totalPagesField] ?? state.totalPages;
-    state.data = [...(Array.isArray(state.data) ? state.data : []), ...items];
-    return;
-  }
-  state.data = variant.select ? variant.select(result) : result.data;
-}
-
-/**
- * Wires a request into its record: start, success (with the HTTP-status test), a completion without a
- * result (the device was offline) and failure, each ending with `loading` false and the record's fallback
- * text wherever a failure brings no text of its own.
- */
-export function addRequestCases<S>(
-  builder: ActionReducerMapBuilder<S>,
-  thunk: AsyncThunk<any, any, any>,
-  fallback: string,
-  variant: RequestVariant = {},
-): void {
+function wire(builder: ActionReducerMapBuilder<never>, thunk: AnyThunk, fallback: string, lc: Lifecycle) {
   builder
-    .addCase(thunk.pending, (state) => {
-      start(state as Draft, variant);
-    })
-    .addCase(thunk.fulfilled, (state, action) => {
-      const result = action.payload as ApiResponse | undefined | null;
-      if (result === undefined || result === null) {
-        fail(state as Draft, variant, fallback);
-      } else if (variant.testStatus !== false && result.status !== 200) {
-        refuse(state as Draft, variant, fallback);
-      } else {
-        succeed(state as Draft, variant, result);
-      }
-    })
+    .addCase(thunk.pending, (state) => lc.start(state as Draft))
+    .addCase(thunk.fulfilled, (state, action) => lc.fulfilled(state as Draft, action.payload))
     .addCase(thunk.rejected, (state, action) => {
-      const value =
+      const failure =
         action.payload !== undefined
           ? action.payload
           : (action.error as { message?: string } | undefined)?.message || fallback;
-      fail(state as Draft, variant, value);
+      lc.rejected(state as Draft, failure);
     });
+}
+
+const isNothing = (result: unknown): result is undefined | null => result === undefined || result === null;
+
+interface Shape {
+  emptyError: null | '';
+  successError?: null | false;
+  empty: () => unknown;
+  /** What a success keeps of the result (the reply body by default). */
+  keep: (result: ApiResponse<unknown>) => unknown;
+  /** Whether a completed request counts as a success (HTTP status 200 by default). */
+  accepts: (result: ApiResponse<unknown>) => boolean;
+  keepDataWhileRunning?: boolean;
+  outcome?: { idle: null | false };
+}
+
+const status200 = (result: ApiResponse<unknown>) => result.status === 200;
+const body = (result: ApiResponse<unknown>) => result.data;
+
+// The one lifecycle that all the non-paged variants share, parametrised by their differences.
+function lifecycle(shape: Shape, fallback: string): Lifecycle {
+  const failEnd = (state: Draft, message: unknown) => {
+    state.loading = false;
+    state.error = message;
+    if (shape.outcome) state.success = false;
+    if (!shape.keepDataWhileRunning) state.data = shape.empty();
+  };
+  return {
+    start(state) {
+      state.loading = true;
+      state.error = shape.emptyError;
+      if (shape.outcome) state.success = shape.outcome.idle;
+      if (!shape.keepDataWhileRunning) state.data = shape.empty();
+    },
+    fulfilled(state, payload) {
+      const result = payload as Result;
+      if (isNothing(result)) return failEnd(state, fallback);
+      if (!shape.accepts(result)) {
+        failEnd(state, fallback);
+        state.data = shape.keepDataWhileRunning ? null : shape.empty();
+        return;
+      }
+      state.loading = false;
+      state.error = shape.successError === false ? false : shape.emptyError;
+      if (shape.outcome) state.success = true;
+      state.data = shape.keep(result);
+    },
+    rejected: failEnd,
+  };
+}
+
+const plain = (over: Partial<Shape> = {}): Shape => ({
+  emptyError: null,
+  empty: () => null,
+  keep: body,
+  accepts: status200,
+  ...over,
+});
+
+/**
+ * The base request record: a start clears `error` and `data`; a reply with HTTP status 200 keeps its body;
+ * any other completion, no result (offline) or a failure ends with the failure text or `fallback`.
+ */
+export function addRequestCases<D>(
+  builder: ActionReducerMapBuilder<RequestState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+): void {
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(plain(), fallback));
+}
+
+/** As the base record, but a success sets `error` to false. */
+export function addFalseOnSuccessCases<D>(
+  builder: ActionReducerMapBuilder<FalseOnSuccessState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+): void {
+  wire(
+    builder as ActionReducerMapBuilder<never>,
+    thunk,
+    fallback,
+    lifecycle(plain({ successError: false }), fallback),
+  );
+}
+
+/** As the base record, but a success keeps the `data` field inside the reply body. */
+export function addInnerDataCases<D>(
+  builder: ActionReducerMapBuilder<RequestState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+): void {
+  const keep = (result: ApiResponse<unknown>) => (result.data as { data?: unknown } | null)?.data ?? null;
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(plain({ keep }), fallback));
+}
+
+/** As the base record, but a success keeps a converted copy of the reply. */
+export function addReshapedCases<D>(
+  builder: ActionReducerMapBuilder<RequestState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+  convert: (result: ApiResponse<unknown>) => D,
+): void {
+  wire(
+    builder as ActionReducerMapBuilder<never>,
+    thunk,
+    fallback,
+    lifecycle(plain({ keep: convert }), fallback),
+  );
+}
+
+/** A record whose `data` starts as, and returns at every start and failure to, its own empty value. */
+export function addEmptyValueCases<D>(
+  builder: ActionReducerMapBuilder<EmptyValueState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+  options: { empty: () => D; keep?: (result: ApiResponse<unknown>) => D },
+): void {
+  const shape = plain({ empty: options.empty, keep: options.keep ?? body });
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(shape, fallback));
+}
+
+/**
+ * A record with an outcome flag: `success` is `idle` at a start, true after a success, false after any
+ * failure. `empty` and `emptyError` give the record's own cleared `data` and `error`.
+ */
+export function addOutcomeCases<D, E extends string | null>(
+  builder: ActionReducerMapBuilder<OutcomeState<D, E>>,
+  thunk: AnyThunk,
+  fallback: string,
+  options: { idle?: null | false; empty?: () => D; emptyError?: E & (null | '') } = {},
+): void {
+  const shape = plain({
+    outcome: { idle: options.idle ?? null },
+    empty: options.empty ?? (() => null),
+    emptyError: options.emptyError ?? null,
+  });
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(shape, fallback));
+}
+
+/** As the base record, but a start and a failure leave `data` as it is; a refused status still empties it. */
+export function addKeepDataCases<D>(
+  builder: ActionReducerMapBuilder<RequestState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+): void {
+  wire(
+    builder as ActionReducerMapBuilder<never>,
+    thunk,
+    fallback,
+    lifecycle(plain({ keepDataWhileRunning: true }), fallback),
+  );
+}
+
+/**
+ * A record whose success is judged by its reply body (e.g. `status` "success"): the request hands back the
+ * body itself, and the record keeps it whole.
+ */
+export function addBodyTestCases<D>(
+  builder: ActionReducerMapBuilder<RequestState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+  accepts: (body: unknown) => boolean,
+): void {
+  const shape = plain({
+    keep: (result) => result,
+    accepts: (result) => accepts(result),
+  });
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(shape, fallback));
+}
+
+/**
+ * A record that keeps its request's result without testing a status, and any failure value. With
+ * `startSetsOnlyLoading` a start changes nothing but `loading`.
+ */
+export function addNoStatusTestCases<D>(
+  builder: ActionReducerMapBuilder<LooseState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+  options: {
+    empty?: () => D;
+    keep?: (result: ApiResponse<unknown>) => D;
+    startSetsOnlyLoading?: boolean;
+  } = {},
+): void {
+  const base = lifecycle(
+    plain({ empty: options.empty ?? (() => null), keep: options.keep ?? body, accepts: () => true }),
+    fallback,
+  );
+  const lc: Lifecycle = options.startSetsOnlyLoading
+    ? {
+        ...base,
+        start(state) {
+          state.loading = true;
+        },
+      }
+    : base;
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lc);
+}
+
+/**
+ * A paged list: a start keeps the list; a success appends the page's items and takes the page counters
+ * (`totalPagesField` names the reply's page-count field); a refused status empties the list (to null where
+ * `refusedData` says so); no result or a failure keeps the list and the counters.
+ */
+export function addPagedListCases<T, E extends string | null>(
+  builder: ActionReducerMapBuilder<PagedState<T, E>>,
+  thunk: AnyThunk,
+  fallback: string,
+  options: { totalPagesField: string; refusedData: 'empty' | 'null'; emptyError?: E & (null | '') },
+): void {
+  const emptyError = options.emptyError ?? null;
+  const end = (state: Draft, message: unknown) => {
+    state.loading = false;
+    state.error = message;
+  };
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, {
+    start(state) {
+      state.loading = true;
+      state.error = emptyError;
+    },
+    fulfilled(state, payload) {
+      const result = payload as Result;
+      if (isNothing(result)) return end(state, fallback);
+      if (result.status !== 200) {
+        end(state, fallback);
+        state.data = options.refusedData === 'null' ? null : [];
+        return;
+      }
+      const reply = (result.data ?? {}) as Record<string, unknown>;
+      const items = Array.isArray(reply.data) ? reply.data : [];
+      state.loading = false;
+      state.error = emptyError;
+      state.currentPage = reply.currentpage ?? state.currentPage;
+      state.totalPages = reply[options.totalPagesField] ?? state.totalPages;
+      state.data = [...(Array.isArray(state.data) ? state.data : []), ...items];
+    },
+    rejected: end,
+  });
 }
 
 /** The plain reset of a request record: not running, no error, no data. */

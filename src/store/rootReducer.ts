@@ -1,25 +1,85 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { activeBottomSlice } from './activeBottomSlice';
-import { languageSlice } from './languageSlice';
-import { loaderSlice } from './loaderSlice';
-import { LoggedThroughSlice } from './LoggedThroughSlice';
-import { loginSlice } from './loginSlice';
-import { profileSlice } from './profileSlice';
-import { themesSlice } from './themesSlice';
-import { waterMarkVisibleSlice } from './waterMarkVisibleSlice';
+import { accountRecords } from './records/account';
+import { shellRecords } from './records/shell';
 
-// Records in their registration order; each joins under its store key.
-export const reducers = {
-  login: loginSlice.reducer,
-  theme: themesSlice.reducer,
-  language: languageSlice.reducer,
-  profile: profileSlice.reducer,
-  loader: loaderSlice.reducer,
-  activeBottom: activeBottomSlice.reducer,
-  waterMarkVisible: waterMarkVisibleSlice.reducer,
-  LoggedThrough: LoggedThroughSlice.reducer,
-};
+/** Every store key in the order the root combination registers it; records join as they are built. */
+export const STORE_KEYS = [
+  'login',
+  'theme',
+  'language',
+  'businessType',
+  'updateProfilePic',
+  'updateProfileDetails',
+  'dailyPost',
+  'profile',
+  'post',
+  'userBusiness',
+  'addUserBusiness',
+  'deleteUserBusiness',
+  'getPoliticalBusinessCategoty',
+  'businessCard',
+  'photoViewer',
+  'loader',
+  'ourServices',
+  'searchFilter',
+  'greeting',
+  'selectedBusiness',
+  'videoEditor',
+  'stickers',
+  'music',
+  'partyMembers',
+  'uploadPost',
+  'SearchSelectPayload',
+  'ActivePosterPayload',
+  'reelpost',
+  'videoShow',
+  'frames',
+  'deleteUserPosts',
+  'activeBottom',
+  'reelsSave',
+  'userPostReels',
+  'reelsComment',
+  'deviceToken',
+  'updateDeviceToken',
+  'waterMarkVisible',
+  'LoggedThrough',
+  'getAllState',
+  'getDistrict',
+  'adminUpdateLayer',
+  'ActiveReplyPayload',
+  'userGallery',
+  'deleteUserGallery',
+  'userGalleryAdd',
+  'ActiveDeleteComment',
+  'DeleteUserReel',
+  'getSurveyLocation',
+  'getAgentActive',
+  'srvData',
+  'getAllVoterList',
+  'saveFeedBack',
+] as const;
+
+export type StoreKey = (typeof STORE_KEYS)[number];
+
+// One fragment per subsystem; each names only keys of the list above.
+const records = { ...shellRecords, ...accountRecords };
+
+// A record under a key that is not in the list fails to compile here.
+const onlyKnownKeys: [Exclude<keyof typeof records, StoreKey>] extends [never] ? true : never = true;
+void onlyKnownKeys;
+
+/** The fragments' records, ordered as the store keys are. */
+function inKeyOrder<R extends Partial<Record<StoreKey, Reducer>>>(fragments: R): R {
+  const ordered = {} as Record<string, Reducer>;
+  for (const key of STORE_KEYS) {
+    const reducer = (fragments as Record<string, Reducer | undefined>)[key];
+    if (reducer) ordered[key] = reducer;
+  }
+  return ordered as R;
+}
+
+export const reducers = inKeyOrder(records);
 
 export const rootReducer = combineReducers(reducers);
 

@@ -4,7 +4,7 @@ import { kvControl } from '@/platform/kv';
 
 import type { Persistor } from 'redux-persist';
 
-import { clearAllData, CLEARED_RECORDS } from './clearAllData';
+import { clearAllData } from './clearAllData';
 import { reducers } from './rootReducer';
 import { createAppStore, type AppStore } from './store';
 
@@ -88,6 +88,41 @@ describe('persistence', () => {
   });
 });
 
+// The records logout clears, in the order it clears them.
+const LOGOUT_CLEARS = [
+  'activeBottom',
+  'ActivePosterPayload',
+  'addUserBusiness',
+  'adminUpdateLayer',
+  'businessCard',
+  'businessType',
+  'dailyPost',
+  'deleteUserPosts',
+  'deviceToken',
+  'greeting',
+  'language',
+  'loader',
+  'LoggedThrough',
+  'login',
+  'ourServices',
+  'photoViewer',
+  'profile',
+  'reelpost',
+  'reelsSave',
+  'searchFilter',
+  'SearchSelectPayload',
+  'selectedBusiness',
+  'theme',
+  'updateProfileDetails',
+  'post',
+  'userPostReels',
+  'videoEditor',
+  'videoShow',
+  'waterMarkVisible',
+  'getAgentActive',
+  'getAllVoterList',
+];
+
 describe('clearAllData', () => {
   // Stand-ins for two records built later: the poster editor's state and the push token.
   const photoInitial = { mainImage: '', selectedImages: [] as string[] };
@@ -112,6 +147,14 @@ describe('clearAllData', () => {
     },
   });
 
+  it('the next user sees none of the last one: the sign-in and profile replies are emptied', () => {
+    const signedIn = { loading: false, error: null, data: { code: 200, message: 'ok', user: { id: 7 } } };
+    const { store } = createAppStore({ preloaded: { login: signedIn as never, profile: signedIn as never } });
+    clearAllData(store.dispatch);
+    expect(store.getState().login).toEqual({ loading: false, error: null, data: null });
+    expect(store.getState().profile).toEqual({ loading: false, error: null, data: null });
+  });
+
   it('dispatches the clear actions in order, resets photoViewer and leaves theme, LoggedThrough and deviceToken', () => {
     const store = configureStore({
       reducer: { ...reducers, photoViewer: photoViewer.reducer, deviceToken: deviceToken.reducer },
@@ -127,8 +170,7 @@ describe('clearAllData', () => {
       return store.dispatch(action);
     });
 
-    expect(seen).toEqual(CLEARED_RECORDS.map((key) => `${key}/clearData`));
-    expect(seen).toHaveLength(31);
+    expect(seen).toEqual(LOGOUT_CLEARS.map((key) => `${key}/clearData`));
     const state = store.getState();
     expect(state.photoViewer).toEqual(photoInitial);
     expect(state.theme.currentTheme).toBe('orange');

@@ -44,7 +44,10 @@ export type { RootState };
  * Builds a store over the root combination and makes it the one the busy overlay and `getColor` follow.
  * With `persist` the kept records are restored from "root"; the persistor is null otherwise.
  */
-export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor | null } {
+export function createAppStore(options: AppStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor | null;
+} {
   const store = buildStore(options.preloaded);
   connectBusyOverlay((on) => store.dispatch(activateLoader(on)));
   connectThemeSource(() => store.getState().theme.currentTheme);

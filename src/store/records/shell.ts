@@ -1,0 +1,14 @@
+import { activeBottomSlice } from '../activeBottomSlice';
+import { languageSlice } from '../languageSlice';
+import { loaderSlice } from '../loaderSlice';
+import { themesSlice } from '../themesSlice';
+import { waterMarkVisibleSlice } from '../waterMarkVisibleSlice';
+
+/** The app shell's records under their store keys. */
+export const shellRecords = {
+  theme: themesSlice.reducer,
+  language: languageSlice.reducer,
+  loader: loaderSlice.reducer,
+  activeBottom: activeBottomSlice.reducer,
+  waterMarkVisible: waterMarkVisibleSlice.reducer,
+};
