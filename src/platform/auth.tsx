@@ -156,10 +156,7 @@ function AccountChooser({ request }: { request: Pending }) {
 
   return (
     <View style={styles.backdrop} testID="account-chooser">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => finish(request, { error: cancelled() })}
-      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(request, { error: cancelled() })} />
       <View style={styles.card}>
         <Text style={styles.title}>Choose an account</Text>
         <Text style={styles.subtitle}>to continue to Velmora</Text>
