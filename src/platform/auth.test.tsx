@@ -27,12 +27,16 @@ function stubDevIdentity() {
 
 /** Starts a Google sign-in and waits for its chooser; `outcome` settles when the sign-in ends. */
 async function openChooser() {
-  const signIn = auth.signInWithGoogle();
+  let signIn!: Promise<GoogleSignInResult>;
+  act(() => {
+    signIn = auth.signInWithGoogle();
+  });
   const outcome = signIn.then(
     (result: GoogleSignInResult) => ({ result }),
     (error: Error) => ({ error: error.message }),
   );
-  await screen.findByRole('button', { name: ACCOUNT.email });
+  // The first reply of a cold run can take more than the default second.
+  await screen.findByRole('button', { name: ACCOUNT.email }, { timeout: 4000 });
   return { outcome };
 }
 
