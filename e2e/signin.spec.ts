@@ -134,6 +134,27 @@ test.describe('Continue With Google', () => {
     expect(await currentRoute(page)).toBe('Login');
     expect(await serverRequests('login')).toHaveLength(0);
   });
+
+  for (const [key, press] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['the browser Back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${key} closes the account chooser, and only the next press reaches the screen`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Continue With Google' }).click();
+      await expect(page.getByTestId('account-chooser')).toBeVisible();
+      await press(page);
+      await expect(page.getByTestId('account-chooser')).toHaveCount(0);
+      await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+      expect(await currentRoute(page)).toBe('Login');
+      expect(await serverRequests('login')).toHaveLength(0);
+
+      await press(page);
+      await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+    });
+  }
 });
 
 test('a kept login whose profile reply carries code 500 without a message leads to "CreateProfile"', async ({

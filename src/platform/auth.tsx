@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEV_ROOT } from '../config/settings';
+import { back } from './back';
 import { notifications } from './notifications';
 import type {
   AuthCredential,
@@ -19,13 +20,24 @@ interface Pending {
 
 let configured: string | null = null;
 let pending: Pending | null = null;
+let releaseBack: (() => void) | null = null;
 // The signed-in Firebase user of this page: a Google credential or a confirmed phone number.
 let firebaseUser: { credential?: AuthCredential; idToken: string } | null = null;
-const watchers = new Set<(open: boolean) => void>();
+const watchers = new Set<(request: Pending | null) => void>();
+
+const cancelled = () => new Error('Sign-in cancelled');
 
 const setOpen = (p: Pending | null) => {
   pending = p;
-  watchers.forEach((w) => w(p !== null));
+  releaseBack?.();
+  // Back closes the open chooser, as the phone's back key closes the system one, and goes no further.
+  releaseBack = p
+    ? back.addListener(() => {
+        finish(p, { error: cancelled() });
+        return true;
+      })
+    : null;
+  watchers.forEach((w) => w(p));
 };
 
 async function devJson<T>(path: string, init?: RequestInit): Promise<T> {
@@ -55,7 +67,7 @@ async function deliverSms(phoneNumber: string): Promise<void> {
   }
 }
 
-export const auth = {
+export const auth: AuthFacility = {
   configureGoogle(options: { webClientId: string }) {
     configured = options.webClientId;
   },
@@ -95,29 +107,30 @@ export const auth = {
     if (!firebaseUser) throw new Error('auth/no-current-user');
     return firebaseUser.idToken;
   },
-} satisfies AuthFacility;
+  Host: AuthHost,
+};
 
-function finish(outcome: { result?: GoogleSignInResult; error?: Error }) {
-  const p = pending;
+/** Ends the sign-in the chooser was opened for; a sign-in already ended is left alone. */
+function finish(p: Pending, outcome: { result: GoogleSignInResult } | { error: Error }) {
+  if (pending !== p) return;
   setOpen(null);
-  if (!p) return;
-  if (outcome.result) p.resolve(outcome.result);
-  else p.reject(outcome.error ?? new Error('Sign-in cancelled'));
+  if ('result' in outcome) p.resolve(outcome.result);
+  else p.reject(outcome.error);
 }
 
 /** The account chooser, drawn inside the phone frame while a Google sign-in waits for a choice. */
-export function AuthHost() {
-  const [open, setIsOpen] = useState(pending !== null);
+function AuthHost() {
+  const [request, setRequest] = useState(pending);
   useEffect(() => {
-    watchers.add(setIsOpen);
+    watchers.add(setRequest);
     return () => {
-      watchers.delete(setIsOpen);
+      watchers.delete(setRequest);
     };
   }, []);
-  return open ? <AccountChooser /> : null;
+  return request ? <AccountChooser request={request} /> : null;
 }
 
-function AccountChooser() {
+function AccountChooser({ request }: { request: Pending }) {
   const [accounts, setAccounts] = useState<GoogleAccount[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -135,18 +148,15 @@ function AccountChooser() {
         'token',
         postJson({ accountId: account.id }),
       );
-      finish({ result: { user: body.account, idToken: body.idToken } });
+      finish(request, { result: { user: body.account, idToken: body.idToken } });
     } catch (e) {
-      finish({ error: e as Error });
+      finish(request, { error: e as Error });
     }
   };
 
   return (
     <View style={styles.backdrop} testID="account-chooser">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => finish({ error: new Error('Sign-in cancelled') })}
-      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(request, { error: cancelled() })} />
       <View style={styles.card}>
         <Text style={styles.title}>Choose an account</Text>
         <Text style={styles.subtitle}>to continue to Velmora</Text>
@@ -170,7 +180,7 @@ function AccountChooser() {
         ))}
         <Pressable
           style={styles.cancel}
-          onPress={() => finish({ error: new Error('Sign-in cancelled') })}
+          onPress={() => finish(request, { error: cancelled() })}
           accessibilityRole="button"
         >
           <Text style={styles.cancelText}>Cancel</Text>

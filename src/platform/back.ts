@@ -26,7 +26,7 @@ function install() {
   });
 }
 
-export const back = {
+export const back: BackFacility = {
   addListener(listener) {
     install();
     listeners.push(listener);
@@ -42,12 +42,10 @@ export const back = {
   exitApp() {
     exitListeners.forEach((l) => l());
   },
-} satisfies BackFacility;
-
-/** Lets the phone frame show that the app was left. */
-export function onExitApp(listener: () => void): () => void {
-  exitListeners.push(listener);
-  return () => {
-    exitListeners = exitListeners.filter((l) => l !== listener);
-  };
-}
+  onExitApp(listener) {
+    exitListeners.push(listener);
+    return () => {
+      exitListeners = exitListeners.filter((l) => l !== listener);
+    };
+  },
+};

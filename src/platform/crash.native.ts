@@ -1,6 +1,7 @@
 import type { CrashFacility } from './types/crash';
 
 // The crash-report service's Android module is not part of this build.
-export const crash = {
-  setCollectionEnabled: () => Promise.reject(new Error('Crash reporting is not available in this build')),
-} satisfies CrashFacility;
+export const crash: CrashFacility = {
+  setCollectionEnabled: (_enabled) =>
+    Promise.reject(new Error('Crash reporting is not available in this build')),
+};

@@ -5,7 +5,7 @@ import type { CrashFacility } from './types/crash';
 let enabled = false;
 let installed = false;
 
-export const crash = {
+export const crash: CrashFacility = {
   async setCollectionEnabled(on) {
     enabled = on;
     if (installed || typeof window === 'undefined') return;
@@ -17,4 +17,4 @@ export const crash = {
       if (enabled) log('crash report', event.reason);
     });
   },
-} satisfies CrashFacility;
+};

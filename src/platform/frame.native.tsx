@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FrameFacility } from './types/frame';
 
 // On the phone the app fills the screen; toasts and notifications are the system's.
-export function PhoneFrame({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const PhoneFrame: FrameFacility = ({ children }) => <>{children}</>;

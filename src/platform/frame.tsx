@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthHost } from './auth';
-import { onExitApp } from './back';
-import { NotificationHost } from './notifications';
-import { ToastHost } from './toast';
+import { auth } from './auth';
+import { back } from './back';
+import { notifications } from './notifications';
+import { toast } from './toast';
+import type { FrameFacility } from './types/frame';
 
 // Browser: the app runs inside a phone-sized frame centred in the page, with the toasts and banners inside it.
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export const PhoneFrame: FrameFacility = function PhoneFrame({ children }) {
   const [closed, setClosed] = useState(false);
-  useEffect(() => onExitApp(() => setClosed(true)), []);
+  useEffect(() => back.onExitApp(() => setClosed(true)), []);
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="phone-frame">
@@ -23,13 +24,13 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         ) : (
           children
         )}
-        <AuthHost />
-        <NotificationHost />
-        <ToastHost />
+        <auth.Host />
+        <notifications.Host />
+        <toast.Host />
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#d9d9df', alignItems: 'center', justifyContent: 'center' },

@@ -1,20 +1,17 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { AppFolder, FsFacility } from './types/fs';
-
-const DOWNLOADS = new Directory(Paths.document, 'Download');
-
-function dir(name: AppFolder): Directory {
-  if (name === 'documents') return Paths.document;
-  if (name === 'caches') return Paths.cache;
-  return DOWNLOADS;
-}
+import { fsLayouts, wipedFolderPath, type FsLayout } from './shared/fsLayout';
+import type { FsFacility } from './types/fs';
 
 const noScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '');
 const fileAt = (path: string) => new File(`file://${path}`);
 
-export const fs = {
-  folder: (name) => noScheme(dir(name).uri),
+let known: FsLayout | null = null;
+const layout = (): FsLayout =>
+  (known ??= fsLayouts.android({ files: noScheme(Paths.document.uri), cache: noScheme(Paths.cache.uri) }));
+
+export const fs: FsFacility = {
+  folder: (name) => layout().folders[name],
   async writeText(path, text) {
     const file = fileAt(path);
     if (!file.parentDirectory.exists) file.parentDirectory.create({ intermediates: true });
@@ -25,8 +22,9 @@ export const fs = {
     return fileAt(path).exists;
   },
   async deleteFolder(name) {
-    const folder = dir(name);
-    // The platform folders are emptied in place so they stay usable.
+    const folder = new Directory(`file://${wipedFolderPath(layout(), name)}`);
+    if (!folder.exists) return;
+    // Emptied in place: the caches folder belongs to the system and both stay usable.
     for (const entry of folder.list()) entry.delete();
   },
-} satisfies FsFacility;
+};

@@ -1,16 +1,15 @@
-import type { AppFolder, FsFacility } from './types/fs';
+import { fsLayouts, wipedFolderPath } from './shared/fsLayout';
+import type { FsFacility } from './types/fs';
 
 // Browser: the Origin Private File System, with the three folders as subfolders of its root.
-const FOLDERS: Record<AppFolder, string> = {
-  documents: 'documents',
-  caches: 'caches',
-  downloads: 'Downloads',
-};
+const layout = fsLayouts.web();
+const topName = (folder: string) => folder.replace(/^\//, '');
+const FOLDER_NAMES = Object.values(layout.folders).map(topName);
 
 function split(path: string): string[] {
   const parts = path.split('/').filter((p) => p !== '' && p !== '.');
   if (parts.some((p) => p === '..')) throw new Error(`Invalid path: ${path}`);
-  if (parts.length < 2 || !Object.values(FOLDERS).includes(parts[0])) {
+  if (parts.length < 2 || !FOLDER_NAMES.includes(parts[0])) {
     throw new Error(`Path outside the app folders: ${path}`);
   }
   return parts;
@@ -28,9 +27,9 @@ async function fileOf(path: string, create: boolean): Promise<FileSystemFileHand
   return dir.getFileHandle(parts[parts.length - 1], { create });
 }
 
-export const fs = {
+export const fs: FsFacility = {
   folder(name) {
-    return `/${FOLDERS[name]}`;
+    return layout.folders[name];
   },
   async writeText(path, text) {
     const handle = await fileOf(path, true);
@@ -53,9 +52,9 @@ export const fs = {
   async deleteFolder(name) {
     const root = await navigator.storage.getDirectory();
     try {
-      await root.removeEntry(FOLDERS[name], { recursive: true });
+      await root.removeEntry(topName(wipedFolderPath(layout, name)), { recursive: true });
     } catch (error) {
       if ((error as DOMException)?.name !== 'NotFoundError') throw error;
     }
   },
-} satisfies FsFacility;
+};

@@ -1,7 +1,7 @@
 import type { KvFacility } from './types/kv';
 
 // Browser: localStorage under the app's own keys.
-export const kv = {
+export const kv: KvFacility = {
   async getItem(key) {
     return window.localStorage.getItem(key);
   },
@@ -11,4 +11,4 @@ export const kv = {
   async removeItem(key) {
     window.localStorage.removeItem(key);
   },
-} satisfies KvFacility;
+};

@@ -54,7 +54,7 @@ function connect(): void {
     .catch((error) => log('push channel unavailable', error));
 }
 
-export const messaging = {
+export const messaging: MessagingFacility = {
   async requestPermission() {
     return true;
   },
@@ -74,4 +74,4 @@ export const messaging = {
   setBackgroundMessageHandler(_handler: MessageHandler) {
     // A browser tab has no background delivery.
   },
-} satisfies MessagingFacility;
+};

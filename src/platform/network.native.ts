@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { NetworkFacility } from './types/network';
 
-export const network = {
+export const network: NetworkFacility = {
   async fetchState() {
     const state = await NetInfo.fetch();
     return { isConnected: state.isConnected };
@@ -10,4 +10,4 @@ export const network = {
   addListener(listener) {
     return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
   },
-} satisfies NetworkFacility;
+};

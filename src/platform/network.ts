@@ -2,7 +2,7 @@ import type { NetworkFacility, NetworkState } from './types/network';
 
 const current = (): NetworkState => ({ isConnected: navigator.onLine });
 
-export const network = {
+export const network: NetworkFacility = {
   async fetchState() {
     return current();
   },
@@ -15,4 +15,4 @@ export const network = {
       window.removeEventListener('offline', handler);
     };
   },
-} satisfies NetworkFacility;
+};

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import type { NotificationsFacility } from './types/notifications';
 
-export const notifications = {
+export const notifications: NotificationsFacility = {
   async show(n) {
     await Notifications.scheduleNotificationAsync({
       content: {
@@ -13,8 +13,5 @@ export const notifications = {
       trigger: null,
     });
   },
-} satisfies NotificationsFacility;
-
-export function NotificationHost() {
-  return null;
-}
+  Host: () => null,
+};

@@ -2,19 +2,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalNotification, NotificationsFacility } from './types/notifications';
 
-import { createOverlayList } from './overlayList';
+import { createOverlayList } from './shared/overlayList';
 
 // Browser: a banner inside the phone frame, drawn by NotificationHost.
 const banners = createOverlayList<LocalNotification>();
 
-export const notifications = {
+export const notifications: NotificationsFacility = {
   async show(notification) {
     banners.add(notification, 6000);
   },
-} satisfies NotificationsFacility;
+  Host: NotificationHost,
+};
 
 /** Draws the local notifications of the browser build as banners at the top of the frame. */
-export function NotificationHost() {
+function NotificationHost() {
   const items = banners.useItems();
   if (items.length === 0) return null;
   return (

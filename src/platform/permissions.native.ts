@@ -2,7 +2,7 @@ import { PermissionsAndroid, type Permission } from 'react-native';
 
 import type { PermissionsFacility } from './types/permissions';
 
-export const permissions = {
+export const permissions: PermissionsFacility = {
   check: (permission) => PermissionsAndroid.check(permission as Permission),
   async request(permission, rationale) {
     const result = await PermissionsAndroid.request(
@@ -18,4 +18,4 @@ export const permissions = {
     );
     return result;
   },
-} satisfies PermissionsFacility;
+};

@@ -1,11 +1,11 @@
 import type { PermissionRationale, PermissionsFacility } from './types/permissions';
 
 // Browser: nothing is gated by Android runtime permissions.
-export const permissions = {
+export const permissions: PermissionsFacility = {
   async check(_permission: string) {
     return true;
   },
   async request(_permission: string, _rationale?: PermissionRationale) {
     return 'granted';
   },
-} satisfies PermissionsFacility;
+};

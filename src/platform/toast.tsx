@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createOverlayList } from './overlayList';
+import { createOverlayList } from './shared/overlayList';
 import type { ToastDuration, ToastFacility } from './types/toast';
 
 // Browser: toasts drawn near the bottom of the phone frame by ToastHost, for as long as Android shows them.
@@ -10,13 +10,14 @@ interface ShownToast {
 }
 const toasts = createOverlayList<ShownToast>();
 
-export const toast = {
+export const toast: ToastFacility = {
   show(message, duration) {
     toasts.add({ message, duration }, duration === 'long' ? 3500 : 2000);
   },
-} satisfies ToastFacility;
+  Host: ToastHost,
+};
 
-export function ToastHost() {
+function ToastHost() {
   const items = toasts.useItems();
   if (items.length === 0) return null;
   return (

@@ -2,7 +2,10 @@ import { fs } from '@/platform/fs';
 
 import { log } from './log';
 
-/** Deletes the documents folder, then the caches folder; a failure is only logged and stops the wipe. */
+/**
+ * Empties the app's documents folder, then its caches folder (never Downloads or what libraries keep);
+ * a failure is only logged and stops the wipe.
+ */
 export async function clearTemporaryFiles(): Promise<void> {
   try {
     await fs.deleteFolder('documents');

@@ -39,7 +39,7 @@ export const testAccount = (over: Partial<GoogleAccount> = {}): GoogleAccount =>
   ...over,
 });
 
-export const auth = {
+export const auth: AuthFacility = {
   configureGoogle(options: { webClientId: string }) {
     authControl.configuredWith = options.webClientId;
   },
@@ -77,8 +77,5 @@ export const auth = {
     if (!authControl.idToken) throw new Error('auth/no-current-user');
     return authControl.idToken;
   },
-} satisfies AuthFacility;
-
-export function AuthHost() {
-  return null;
-}
+  Host: () => null,
+};

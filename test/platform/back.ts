@@ -2,10 +2,11 @@ import type { BackFacility, BackListener } from '../../src/platform/types/back';
 
 const listeners: BackListener[] = [];
 let defaultHandler: () => void = () => undefined;
+const exitListeners = new Set<() => void>();
 
 export const backControl = { exited: 0 };
 
-export const back = {
+export const back: BackFacility = {
   addListener(listener) {
     listeners.push(listener);
     return () => {
@@ -18,8 +19,15 @@ export const back = {
   },
   exitApp() {
     backControl.exited += 1;
+    exitListeners.forEach((l) => l());
   },
-} satisfies BackFacility;
+  onExitApp(listener) {
+    exitListeners.add(listener);
+    return () => {
+      exitListeners.delete(listener);
+    };
+  },
+};
 
 /** Simulates a hardware back press; returns true when a listener handled it. */
 export function pressBack(): boolean {
@@ -28,8 +36,4 @@ export function pressBack(): boolean {
   }
   defaultHandler();
   return false;
-}
-
-export function onExitApp(): () => void {
-  return () => undefined;
 }

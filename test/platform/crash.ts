@@ -2,8 +2,8 @@ import type { CrashFacility } from '../../src/platform/types/crash';
 
 export const crashControl = { enabled: false };
 
-export const crash = {
+export const crash: CrashFacility = {
   async setCollectionEnabled(on) {
     crashControl.enabled = on;
   },
-} satisfies CrashFacility;
+};

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FrameFacility } from '../../src/platform/types/frame';
 
-// On the phone the app fills the screen; toasts and notifications are the system's.
-export function PhoneFrame({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// As on the phone: the app fills the screen; toasts and notifications are the system's.
+export const PhoneFrame: FrameFacility = ({ children }) => <>{children}</>;

@@ -1,15 +1,13 @@
-import type { AppFolder, FsFacility } from '../../src/platform/types/fs';
+import { fsLayouts, wipedFolderPath } from '../../src/platform/shared/fsLayout';
+import type { FsFacility, WipedFolder } from '../../src/platform/types/fs';
 
-// In-memory file system with the three app folders.
-const FOLDERS: Record<AppFolder, string> = {
-  documents: '/data/documents',
-  caches: '/data/caches',
-  downloads: '/storage/Download',
-};
+// In-memory file system with the three app folders, laid out as on the phone.
+const layout = fsLayouts.android({ files: '/data/files', cache: '/data/cache' });
+const FOLDERS = layout.folders;
 const files = new Map<string, string>();
-const failures = new Map<AppFolder, Error>();
+const failures = new Map<WipedFolder, Error>();
 
-export const fs = {
+export const fs: FsFacility = {
   folder: (name) => FOLDERS[name],
   async writeText(path, text) {
     if (!Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))) {
@@ -28,12 +26,13 @@ export const fs = {
   async deleteFolder(name) {
     const failure = failures.get(name);
     if (failure) throw failure;
-    for (const path of [...files.keys()]) if (path.startsWith(`${FOLDERS[name]}/`)) files.delete(path);
+    const folder = wipedFolderPath(layout, name);
+    for (const path of [...files.keys()]) if (path.startsWith(`${folder}/`)) files.delete(path);
   },
-} satisfies FsFacility;
+};
 
 export const fsControl = {
-  failDelete(name: AppFolder, error: Error | null) {
+  failDelete(name: WipedFolder, error: Error | null) {
     if (error) failures.set(name, error);
     else failures.delete(name);
   },

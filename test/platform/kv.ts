@@ -7,7 +7,7 @@ const data = (g.__kvData ??= new Map<string, string>());
 let held: { promise: Promise<void>; release: () => void } | null = null;
 let readFailure: Error | null = null;
 
-export const kv = {
+export const kv: KvFacility = {
   async getItem(key) {
     if (held) await held.promise;
     if (readFailure) throw readFailure;
@@ -19,7 +19,7 @@ export const kv = {
   async removeItem(key) {
     data.delete(key);
   },
-} satisfies KvFacility;
+};
 
 export const kvControl = {
   /** Holds every read back until the returned function is called. */

@@ -5,7 +5,7 @@ const refresh = new Set<(token: string) => void>();
 let background: MessageHandler | null = null;
 let token = 'test-device-token';
 
-export const messaging = {
+export const messaging: MessagingFacility = {
   async requestPermission() {
     return true;
   },
@@ -27,7 +27,7 @@ export const messaging = {
   setBackgroundMessageHandler(handler) {
     background = handler;
   },
-} satisfies MessagingFacility;
+};
 
 export const messagingControl = {
   async deliverForeground(message: RemoteMessage) {

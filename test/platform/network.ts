@@ -3,7 +3,7 @@ import type { NetworkFacility, NetworkState } from '../../src/platform/types/net
 let connected = true;
 const listeners = new Set<(state: NetworkState) => void>();
 
-export const network = {
+export const network: NetworkFacility = {
   async fetchState(): Promise<NetworkState> {
     return { isConnected: connected };
   },
@@ -13,7 +13,7 @@ export const network = {
       listeners.delete(listener);
     };
   },
-} satisfies NetworkFacility;
+};
 
 export const networkControl = {
   setConnected(value: boolean) {

@@ -2,12 +2,9 @@ import type { LocalNotification, NotificationsFacility } from '../../src/platfor
 
 export const shownNotifications: LocalNotification[] = [];
 
-export const notifications = {
+export const notifications: NotificationsFacility = {
   async show(n) {
     shownNotifications.push(n);
   },
-} satisfies NotificationsFacility;
-
-export function NotificationHost() {
-  return null;
-}
+  Host: () => null,
+};

@@ -8,7 +8,7 @@ const granted = new Set<string>();
 export const permissionRequests: { permission: string; rationale?: PermissionRationale }[] = [];
 let answer: PermissionResult = 'granted';
 
-export const permissions = {
+export const permissions: PermissionsFacility = {
   async check(permission) {
     return granted.has(permission);
   },
@@ -17,7 +17,7 @@ export const permissions = {
     if (answer === 'granted') granted.add(permission);
     return answer;
   },
-} satisfies PermissionsFacility;
+};
 
 export const permissionsControl = {
   grant(permission: string) {

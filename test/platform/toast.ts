@@ -2,16 +2,13 @@ import type { ToastDuration, ToastFacility } from '../../src/platform/types/toas
 
 export const shownToasts: { message: string; duration: ToastDuration }[] = [];
 
-export const toast = {
+export const toast: ToastFacility = {
   show(message, duration) {
     shownToasts.push({ message, duration });
   },
-} satisfies ToastFacility;
+  Host: () => null,
+};
 
 export function clearToasts() {
   shownToasts.length = 0;
-}
-
-export function ToastHost() {
-  return null;
 }

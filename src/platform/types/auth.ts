@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The Google account that a sign-in returns. */
 export interface GoogleAccount {
   id: string;
@@ -40,4 +42,6 @@ export interface AuthFacility {
   confirmCode(confirmation: PhoneConfirmation, code: string): Promise<void>;
   /** The ID token of the signed-in Firebase user; fails when nobody is signed in. */
   getIdToken(): Promise<string>;
+  /** Draws the account chooser inside the browser's frame while a sign-in waits; nothing on the phone. */
+  Host: () => ReactNode;
 }

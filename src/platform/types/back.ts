@@ -7,5 +7,8 @@ export interface BackFacility {
   addListener(listener: BackListener): () => void;
   /** What a press that no listener handled does (the navigation's own back). */
   setDefaultHandler(handler: () => void): void;
+  /** Leaves the app. */
   exitApp(): void;
+  /** Calls the listener when the app is left (the browser's frame shows it); returns the remove function. */
+  onExitApp(listener: () => void): () => void;
 }

@@ -1,4 +1,6 @@
 export type AppFolder = 'documents' | 'caches' | 'downloads';
+/** The app's own temporary folders, the only ones a wipe may empty. */
+export type WipedFolder = Exclude<AppFolder, 'downloads'>;
 
 /** The app's file system: its documents, caches and Downloads folders. Paths are absolute, without a scheme. */
 export interface FsFacility {
@@ -6,6 +8,6 @@ export interface FsFacility {
   writeText(path: string, text: string): Promise<void>;
   readText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Deletes the folder with everything in it; the folder is usable again for the next write. */
-  deleteFolder(name: AppFolder): Promise<void>;
+  /** Deletes everything in the folder; the folder is usable again for the next write. */
+  deleteFolder(name: WipedFolder): Promise<void>;
 }

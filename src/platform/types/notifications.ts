@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface LocalNotification {
   title: string;
   message: string;
@@ -8,4 +10,6 @@ export interface LocalNotification {
 /** Local notifications posted by the app itself. */
 export interface NotificationsFacility {
   show(notification: LocalNotification): Promise<void>;
+  /** Draws the banners inside the browser's frame; nothing on the phone (the system shows them). */
+  Host: () => ReactNode;
 }

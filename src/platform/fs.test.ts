@@ -1,0 +1,253 @@
+import type { FsFacility } from './types/fs';
+
+// The file layout of every fs twin: the start-up and logout wipe must never reach what libraries keep
+// (expo-sqlite's databases) or the Downloads folder.
+const WIPED = ['documents', 'caches'] as const; // what clearTemporaryFiles empties
+
+interface TwinUnderTest {
+  fs: FsFacility;
+  /** Where the target's libraries keep their own data. */
+  libraryData: string;
+}
+
+interface LibraryDataProbe extends TwinUnderTest {
+  /** Puts a database where expo-sqlite keeps it, past the facility. */
+  seedDatabase(): void;
+  databaseKept(): boolean;
+}
+
+const ANDROID_FILES = '/data/user/0/app.velmora/files';
+const ANDROID_CACHE = '/data/user/0/app.velmora/cache';
+
+/** An in-memory stand-in for expo-file-system's Paths, Directory and File. */
+function fakeExpoFileSystem() {
+  const files = new Map<string, string>();
+  const dirs = new Set<string>([ANDROID_FILES, ANDROID_CACHE]);
+  const toPath = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '');
+  const parentOf = (p: string) => p.slice(0, p.lastIndexOf('/'));
+  const within = (p: string, dir: string) => p === dir || p.startsWith(`${dir}/`);
+
+  class File {
+    readonly path: string;
+    constructor(uri: string) {
+      this.path = toPath(uri);
+    }
+    get exists() {
+      return files.has(this.path);
+    }
+    get parentDirectory() {
+      return new Directory(parentOf(this.path));
+    }
+    write(text: string) {
+      if (!dirs.has(parentOf(this.path))) throw new Error(`No folder for ${this.path}`);
+      files.set(this.path, text);
+    }
+    async text() {
+      const text = files.get(this.path);
+      if (text === undefined) throw new Error(`No such file: ${this.path}`);
+      return text;
+    }
+    delete() {
+      files.delete(this.path);
+    }
+  }
+
+  class Directory {
+    readonly path: string;
+    constructor(...parts: (string | Directory)[]) {
+      this.path = parts.map((p) => (typeof p === 'string' ? toPath(p) : p.path)).join('/');
+    }
+    get uri() {
+      return `file://${this.path}/`;
+    }
+    get exists() {
+      return dirs.has(this.path);
+    }
+    create(options?: { intermediates?: boolean }) {
+      if (!options?.intermediates && !dirs.has(parentOf(this.path))) throw new Error('No parent folder');
+      for (let p = this.path; p && !dirs.has(p); p = parentOf(p)) dirs.add(p);
+    }
+    delete() {
+      for (const f of [...files.keys()]) if (within(f, this.path)) files.delete(f);
+      for (const d of [...dirs]) if (within(d, this.path)) dirs.delete(d);
+    }
+    list(): (File | Directory)[] {
+      return [
+        ...[...dirs].filter((d) => parentOf(d) === this.path).map((d) => new Directory(d)),
+        ...[...files.keys()].filter((f) => parentOf(f) === this.path).map((f) => new File(f)),
+      ];
+    }
+  }
+
+  const Paths = {
+    get document() {
+      return new Directory(`file://${ANDROID_FILES}/`);
+    },
+    get cache() {
+      return new Directory(`file://${ANDROID_CACHE}/`);
+    },
+  };
+  return { module: { Directory, File, Paths }, files, dirs };
+}
+
+/** An in-memory Origin Private File System root. */
+class FakeDirectoryHandle {
+  readonly entries = new Map<string, FakeDirectoryHandle | FakeFileHandle>();
+  async getDirectoryHandle(name: string, options?: { create?: boolean }) {
+    return this.entry(name, options?.create, () => new FakeDirectoryHandle());
+  }
+  async getFileHandle(name: string, options?: { create?: boolean }) {
+    return this.entry(name, options?.create, () => new FakeFileHandle());
+  }
+  async removeEntry(name: string, _options?: { recursive?: boolean }) {
+    if (!this.entries.delete(name)) throw Object.assign(new Error(name), { name: 'NotFoundError' });
+  }
+  private entry<T extends FakeDirectoryHandle | FakeFileHandle>(
+    name: string,
+    create: boolean | undefined,
+    make: () => T,
+  ): T {
+    if (!this.entries.has(name)) {
+      if (!create) throw Object.assign(new Error(name), { name: 'NotFoundError' });
+      this.entries.set(name, make());
+    }
+    return this.entries.get(name) as T;
+  }
+}
+
+class FakeFileHandle {
+  text = '';
+  async createWritable() {
+    let written = '';
+    return {
+      write: async (chunk: string) => {
+        written += chunk;
+      },
+      close: async () => {
+        this.text = written;
+      },
+    };
+  }
+  async getFile() {
+    return { text: async () => this.text };
+  }
+}
+
+function androidTwin(): LibraryDataProbe {
+  const fake = fakeExpoFileSystem();
+  let fs!: FsFacility;
+  jest.isolateModules(() => {
+    jest.doMock('expo-file-system', () => fake.module);
+    fs = (require('./fs.native') as typeof import('./fs.native')).fs;
+  });
+  jest.dontMock('expo-file-system');
+  const database = `${ANDROID_FILES}/SQLite/surveys.db`;
+  return {
+    fs,
+    libraryData: ANDROID_FILES,
+    seedDatabase() {
+      fake.dirs.add(`${ANDROID_FILES}/SQLite`);
+      fake.files.set(database, 'queued surveys');
+    },
+    databaseKept: () => fake.files.has(database),
+  };
+}
+
+function browserTwin(): LibraryDataProbe {
+  const root = new FakeDirectoryHandle();
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { storage: { getDirectory: async () => root } },
+    configurable: true,
+  });
+  let fs!: FsFacility;
+  jest.isolateModules(() => {
+    fs = (require('./fs.ts') as typeof import('./fs')).fs;
+  });
+  return {
+    fs,
+    libraryData: '/',
+    seedDatabase() {
+      const db = new FakeFileHandle();
+      db.text = 'queued surveys';
+      root.entries.set('surveys.db', db);
+    },
+    databaseKept: () => root.entries.has('surveys.db'),
+  };
+}
+
+function jestStandIn(): TwinUnderTest {
+  const standIn = require('../../test/platform/fs') as typeof import('../../test/platform/fs');
+  standIn.fsControl.reset();
+  // The stand-in is laid out as the phone's private files folder.
+  return { fs: standIn.fs, libraryData: '/data/files' };
+}
+
+/** Runs the app's own wipe over the given twin. */
+async function wipe(fs: FsFacility): Promise<void> {
+  let clearTemporaryFiles!: () => Promise<void>;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/fs', () => ({ fs }));
+    ({ clearTemporaryFiles } = require('../utils/clearTemporaryFiles'));
+  });
+  jest.dontMock('@/platform/fs');
+  await clearTemporaryFiles();
+}
+
+const inside = (p: string, folder: string) => p === folder || p.startsWith(`${folder}/`);
+
+const everyTwin: [string, () => TwinUnderTest][] = [
+  ['Android (fs.native)', androidTwin],
+  ['browser (fs)', browserTwin],
+  ['Jest stand-in', jestStandIn],
+];
+const withLibraryData: [string, () => LibraryDataProbe][] = [
+  ['Android (fs.native)', androidTwin],
+  ['browser (fs)', browserTwin],
+];
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'navigator');
+});
+
+describe('the file layout of every fs twin', () => {
+  it.each(everyTwin)('%s: no wiped folder is or holds the library data or Downloads', (_, load) => {
+    const { fs, libraryData } = load();
+    const downloads = fs.folder('downloads');
+    expect(
+      WIPED.map((name) => ({
+        name,
+        holdsLibraryData: inside(libraryData, fs.folder(name)),
+        holdsDownloads: inside(downloads, fs.folder(name)),
+      })),
+    ).toEqual(WIPED.map((name) => ({ name, holdsLibraryData: false, holdsDownloads: false })));
+    expect(downloads).not.toBe(libraryData);
+  });
+
+  it.each(everyTwin)(
+    '%s: the wipe empties documents and caches, keeps Downloads, and both take the next write',
+    async (_, load) => {
+      const { fs } = load();
+      const at = (name: 'documents' | 'caches' | 'downloads', file: string) => `${fs.folder(name)}/${file}`;
+      await fs.writeText(at('documents', 'draft.txt'), 'd');
+      await fs.writeText(at('caches', 'frame.png'), 'c');
+      await fs.writeText(at('downloads', 'video1.mp4'), 'v');
+
+      await wipe(fs);
+
+      expect(await fs.exists(at('documents', 'draft.txt'))).toBe(false);
+      expect(await fs.exists(at('caches', 'frame.png'))).toBe(false);
+      expect(await fs.readText(at('downloads', 'video1.mp4'))).toBe('v');
+      await fs.writeText(at('documents', 'next.txt'), 'n');
+      await fs.writeText(at('caches', 'next.png'), 'n');
+      expect(await fs.readText(at('documents', 'next.txt'))).toBe('n');
+      expect(await fs.readText(at('caches', 'next.png'))).toBe('n');
+    },
+  );
+
+  it.each(withLibraryData)('%s: the wipe leaves what expo-sqlite keeps', async (_, load) => {
+    const twin = load();
+    twin.seedDatabase();
+    await wipe(twin.fs);
+    expect(twin.databaseKept()).toBe(true);
+  });
+});
