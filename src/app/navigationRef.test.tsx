@@ -111,6 +111,19 @@ describe('resetting the stack', () => {
     expect(current()).toBe('Dashboard');
   });
 
+  it('keeps a tab reset followed at once by an open, as logout does', () => {
+    renderStack();
+    open('BottomNavigator');
+    open('Profile');
+    act(() => {
+      resetStack([{ name: 'Dashboard' }]);
+      openRoute('VoterSurvey');
+    });
+    expect(stack()).toEqual(['Splash', 'BottomNavigator', 'VoterSurvey']);
+    const tabs = root()?.routes[1].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Dashboard');
+  });
+
   it.each<[string, StackRouteSpec[]]>([
     ['an empty list', []],
     ['a route neither navigator registers ("Home")', [{ name: 'Home' } as never]],
