@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 
 import { persistor, store, type AppStore } from '../store/store';
 import { BackButtonHandlerWrapper } from './BackButtonHandlerWrapper';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Navigation } from './Navigation';
 
 /** The root component: nothing is drawn until the kept records are restored. */
@@ -16,7 +17,7 @@ export default function App() {
   return <AppRoot store={store} persistor={persistor} />;
 }
 
-/** The root over a given store and its persistor. */
+/** The root over a given store and its persistor; a drawing error shows a page that starts it again. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor | null }) {
   const shell = (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -30,14 +31,16 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     </GestureHandlerRootView>
   );
   return (
-    <Provider store={store}>
-      {persistor ? (
-        <PersistGate loading={null} persistor={persistor}>
-          {shell}
-        </PersistGate>
-      ) : (
-        shell
-      )}
-    </Provider>
+    <ErrorBoundary>
+      <Provider store={store}>
+        {persistor ? (
+          <PersistGate loading={null} persistor={persistor}>
+            {shell}
+          </PersistGate>
+        ) : (
+          shell
+        )}
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { back } from '@/platform/back';
 
 import { backControl, pressBack } from '../../test/platform/back';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { activeBottom } from '../store/activeBottomSlice';
-import { login, logout } from '../store/loginSlice';
 import * as profileRecord from '../store/profileSlice';
-import { store } from '../store/store';
+import type { RootState } from '../store/store';
 import type { UserRecord } from '../store/types';
 import { switchTheme } from '../store/themesSlice';
 import type { PaletteName } from '../theme/palettes';
 import { BottomNavigator } from './BottomNavigator';
 import { goBack, navigationRef, openRoute } from './navigationRef';
+import type { RootStackParamList } from './navigationTypes';
 
 // Lets a case swap the home feed for a plain screen, so that the navigator's own header rule shows.
 const mockFeed = { plain: false };
@@ -30,28 +30,30 @@ jest.mock('../screens/home/Dashboard', () => {
   };
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function Other() {
   return <Text>other screen</Text>;
 }
 
-function renderTabs() {
+/** The real tabs under a stack, with a store of their own. */
+function renderTabs(preloaded?: Partial<RootState>) {
   back.setDefaultHandler(() => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
     else back.exitApp();
   });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
+        <Stack.Screen name="Theme" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloaded },
   );
 }
+
+const themed = (currentTheme: PaletteName): Partial<RootState> => ({ theme: { currentTheme } });
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 const centre = () => screen.getByTestId('centre-button');
@@ -60,9 +62,6 @@ const darkSwitch = () => screen.queryByTestId('dark-switch');
 beforeEach(() => {
   mockFeed.plain = false;
   backControl.exited = 0;
-  store.dispatch(switchTheme('default'));
-  store.dispatch(activeBottom(true));
-  store.dispatch(logout());
 });
 
 describe('the tab bar', () => {
@@ -85,7 +84,7 @@ describe('the tab bar', () => {
   });
 
   it('gives the bar and the selected tab the palette colours, redrawn when the theme changes', () => {
-    renderTabs();
+    const { store } = renderTabs();
     const houseColours = () =>
       within(tab('Dashboard'))
         .getAllByTestId('icon-house')
@@ -116,8 +115,7 @@ describe('the dark switch', () => {
     ['orange-dark', true, 'moon', '#000000', 'default'],
     ['blue-dark', true, 'moon', '#000000', 'default'],
   ])('theme %s: checked %p with a %s in %s; pressing gives %s', (theme, checked, icon, colour, after) => {
-    store.dispatch(switchTheme(theme));
-    renderTabs();
+    const { store } = renderTabs(themed(theme));
     if (checked) expect(darkSwitch()).toBeChecked();
     else expect(darkSwitch()).not.toBeChecked();
     expect(within(darkSwitch()!).getByTestId(`icon-${icon}`).props).toMatchObject({
@@ -131,8 +129,7 @@ describe('the dark switch', () => {
   });
 
   it('draws the track and knob in the primary colour when on, grey when off', () => {
-    store.dispatch(switchTheme('blue-dark'));
-    renderTabs();
+    renderTabs(themed('blue-dark'));
     const colours = () => {
       const track = darkSwitch()!;
       const knob = track.children[0] as typeof track;
@@ -153,7 +150,7 @@ describe('the home header', () => {
   });
 
   it('hides while activeBottom is false and returns on a press of the Dashboard tab', () => {
-    renderTabs();
+    const { store } = renderTabs();
     expect(darkSwitch()).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
     act(() => {
@@ -166,23 +163,13 @@ describe('the home header', () => {
   });
 
   it('returns on a press of the house icon, which also selects Dashboard', () => {
-    renderTabs();
+    const { store } = renderTabs();
     fireEvent.press(screen.getByText('Branding'));
     act(() => {
       store.dispatch(activeBottom(false));
     });
     fireEvent.press(within(tab('Dashboard')).getAllByTestId('icon-house')[0]);
     expect(tab('Dashboard')).toBeSelected();
-    expect(store.getState().activeBottom.activeBottom).toBe(true);
-    expect(darkSwitch()).toBeOnTheScreen();
-  });
-
-  it('is hidden while Create Reel is the visible tab and shown again after', () => {
-    renderTabs();
-    fireEvent.press(tab('Create Reel'));
-    expect(tab('Create Reel')).toBeSelected();
-    expect(store.getState().activeBottom.activeBottom).toBe(false);
-    fireEvent.press(screen.getByText('Dashboard'));
     expect(store.getState().activeBottom.activeBottom).toBe(true);
     expect(darkSwitch()).toBeOnTheScreen();
   });
@@ -278,7 +265,7 @@ describe('hardware back', () => {
 
   it('leaves Dashboard alone while a stack screen lies above the tabs', () => {
     renderTabs();
-    act(() => openRoute('Other'));
+    act(() => openRoute('Theme'));
     act(() => {
       pressBack();
     });
@@ -288,13 +275,50 @@ describe('hardware back', () => {
 });
 
 describe('the home feed', () => {
-  it('brings the header back whenever another screen hides it', () => {
-    renderTabs();
+  const header = (store: { getState(): RootState }) => store.getState().activeBottom.activeBottom;
+
+  it('brings the header back at once whenever another screen hides it while the feed is focused', () => {
+    const { store } = renderTabs();
     act(() => {
       store.dispatch(activeBottom(false));
     });
-    expect(store.getState().activeBottom.activeBottom).toBe(true);
+    expect(header(store)).toBe(true);
     expect(darkSwitch()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a press on its tab', () => fireEvent.press(tab('Create Reel'))],
+    [
+      'the "Create Reels" option of the centre menu',
+      () => {
+        fireEvent.press(centre());
+        fireEvent.press(screen.getByLabelText('Create Reels'));
+      },
+    ],
+  ])('leaves the header hidden while Create Reel is visible, reached by %s', (_, reachCreateReel) => {
+    const { store } = renderTabs();
+    reachCreateReel();
+    expect(tab('Create Reel')).toBeSelected();
+    expect(header(store)).toBe(false);
+    act(() => {
+      store.dispatch(activeBottom(false));
+    });
+    expect(header(store)).toBe(false);
+
+    fireEvent.press(screen.getByText('Dashboard'));
+    expect(header(store)).toBe(true);
+    expect(darkSwitch()).toBeOnTheScreen();
+  });
+
+  it('sets the header back to true when it regains focus', () => {
+    const { store } = renderTabs();
+    fireEvent.press(screen.getByText('Branding'));
+    act(() => {
+      store.dispatch(activeBottom(false));
+    });
+    expect(header(store)).toBe(false);
+    act(() => openRoute('Dashboard'));
+    expect(header(store)).toBe(true);
   });
 
   it('asks for the profile each time it gains or loses focus', () => {
@@ -314,10 +338,9 @@ describe('the home feed', () => {
       profile_pic: '',
       is_completed: true,
     };
-    store.dispatch(
-      login.fulfilled({ status: 200, data: { code: 200, message: '', user } }, 'r', {} as never),
-    );
-    renderTabs();
+    renderTabs({
+      login: { loading: false, error: null, data: { code: 200, message: '', user } },
+    });
     fireEvent.press(screen.getByText('Profile'));
     expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
     expect(screen.getByText('asha@example.com')).toBeOnTheScreen();

@@ -5,8 +5,6 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,16 +22,17 @@ import type { PaletteName } from '../theme/palettes';
 import { getThemeColor } from '../theme/getColor';
 import { windowWidth } from '../utils/window';
 import { openRoute } from './navigationRef';
+import type { RootStackScreenProps, TabParamList } from './navigationTypes';
 
 const logo = require('../assets/images/logo.png');
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const DARK_THEMES: readonly PaletteName[] = ['dark', 'blue-dark', 'orange-dark'];
 const KNOB = 22;
 const CENTRE = 60;
 
-type Props = StackScreenProps<ParamListBase, 'BottomNavigator'>;
+type Props = RootStackScreenProps<'BottomNavigator'>;
 
 /** The five main tabs with the home header and the raised reels button. */
 export function BottomNavigator({ navigation }: Props) {

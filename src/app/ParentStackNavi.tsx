@@ -1,10 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { getThemeColor } from '../theme/getColor';
+import type { RootStackParamList } from './navigationTypes';
 import { ROUTES } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack; its header bars take the theme's brand colour. */
 export function ParentStackNavi() {
@@ -21,7 +23,8 @@ export function ParentStackNavi() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          // Each entry pairs a name with its own screen; the union of entries cannot say so.
+          component={route.component as ComponentType<object>}
           options={route.options}
         />
       ))}

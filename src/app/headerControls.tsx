@@ -2,11 +2,12 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { SignalEventName } from '../components/AppEventEmitter';
 import { VideoSaveButton } from '../components/VideoSaveButton';
 
 /** Header options of a route whose right-hand control is the save button publishing `eventValue`. */
 export function withSaveButton(
-  eventValue: string,
+  eventValue: SignalEventName,
   options: StackNavigationOptions = {},
 ): StackNavigationOptions {
   return { ...options, headerRight: () => <VideoSaveButton eventValue={eventValue} /> };

@@ -4,10 +4,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isInStack, navigationRef, openRoute, resetStack, TAB_NAMES } from './navigationRef';
+import {
+  isInStack,
+  navigationRef,
+  openRoute,
+  resetStack,
+  TAB_NAMES,
+  type OpenRouteArgs,
+  type StackRouteSpec,
+} from './navigationRef';
+import type { OpenableName, RootStackParamList, TabParamList } from './navigationTypes';
 
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function Tabbed() {
@@ -27,6 +36,7 @@ function renderStack() {
         <Stack.Screen name="Splash" component={Page} />
         <Stack.Screen name="VoterSurvey" component={Page} />
         <Stack.Screen name="VoterAttendance" component={Page} />
+        <Stack.Screen name="VideoDownloadShare" component={Page} />
         <Stack.Screen name="BottomNavigator" component={Tabbed} />
         <Stack.Screen name="VideoCreate" component={Page} />
       </Stack.Navigator>
@@ -34,23 +44,27 @@ function renderStack() {
   );
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const params = () => navigationRef.getRootState()?.routes.map((r) => r.params);
-const open = (name: string, p?: object) => act(() => openRoute(name, p));
+const root = () => navigationRef.getRootState();
+const stack = () => root()?.routes.map((r) => r.name);
+const current = () => navigationRef.getCurrentRoute()?.name;
+// Typed like `openRoute` itself; the spread needs the loose form.
+const open = <N extends OpenableName>(...args: OpenRouteArgs<N>) =>
+  act(() => (openRoute as (...loose: unknown[]) => void)(...args));
+const reset = (...args: Parameters<typeof resetStack>) => act(() => resetStack(...args));
 
 describe('opening a route by name', () => {
   it('returns to the topmost screen of a route already in the stack, with the new parameters', () => {
     renderStack();
-    open('VoterSurvey', { from: 'first' });
+    open('VideoDownloadShare', { mp4File: '/c/first.mp4' });
     open('VoterAttendance');
-    open('VoterSurvey', { from: 'again' });
-    expect(stack()).toEqual(['Splash', 'VoterSurvey']);
-    expect(params()?.[1]).toEqual({ from: 'again' });
+    open('VideoDownloadShare', { mp4File: '/c/again.mp4' });
+    expect(stack()).toEqual(['Splash', 'VideoDownloadShare']);
+    expect(root()?.routes[1].params).toEqual({ mp4File: '/c/again.mp4' });
     open('VoterAttendance');
-    expect(stack()).toEqual(['Splash', 'VoterSurvey', 'VoterAttendance']);
+    expect(stack()).toEqual(['Splash', 'VideoDownloadShare', 'VoterAttendance']);
   });
 
-  it('an unknown name changes nothing', () => {
+  it('an unregistered name changes nothing', () => {
     renderStack();
     open('Reels');
     expect(stack()).toEqual(['Splash']);
@@ -66,15 +80,69 @@ describe('opening a route by name', () => {
     expect(isInStack('BottomNavigator')).toBe(true);
     open('Branding');
     expect(stack()).toEqual(['Splash', 'BottomNavigator']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Branding');
+    expect(current()).toBe('Branding');
   });
+});
 
-  it('a reset naming an unknown route is refused', () => {
+describe('resetting the stack', () => {
+  it('replaces the stack with a list of its own routes', () => {
     renderStack();
     open('VoterSurvey');
-    act(() => resetStack([{ name: 'Nowhere' }]));
+    reset([{ name: 'BottomNavigator' }, { name: 'VideoDownloadShare', params: { mp4File: '/c/v.mp4' } }]);
+    expect(stack()).toEqual(['BottomNavigator', 'VideoDownloadShare']);
+    expect(root()?.routes[1].params).toEqual({ mp4File: '/c/v.mp4' });
+  });
+
+  it('hands a list of tabs to the tab navigator, and the stack returns to "BottomNavigator"', () => {
+    renderStack();
+    open('BottomNavigator');
+    open('Branding');
+    open('VideoCreate');
+    reset([{ name: 'Dashboard' }]);
+    expect(stack()).toEqual(['Splash', 'BottomNavigator']);
+    expect(current()).toBe('Dashboard');
+
+    // From a tab itself, and again when the same list comes a second time.
+    open('Profile');
+    reset([{ name: 'Dashboard' }]);
+    expect(current()).toBe('Dashboard');
+    open('Profile');
+    reset([{ name: 'Dashboard' }]);
+    expect(current()).toBe('Dashboard');
+  });
+
+  it('keeps a tab reset followed at once by an open, as logout does', () => {
+    renderStack();
+    open('BottomNavigator');
+    open('Profile');
+    act(() => {
+      resetStack([{ name: 'Dashboard' }]);
+      openRoute('VoterSurvey');
+    });
+    expect(stack()).toEqual(['Splash', 'BottomNavigator', 'VoterSurvey']);
+    const tabs = root()?.routes[1].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Dashboard');
+  });
+
+  it.each<[string, StackRouteSpec[]]>([
+    ['an empty list', []],
+    ['a route neither navigator registers ("Home")', [{ name: 'Home' } as never]],
+    ['a registered route beside an unregistered one', [{ name: 'Splash' }, { name: 'Reels' }]],
+    ['stack routes mixed with tabs', [{ name: 'Splash' }, { name: 'Dashboard' } as never]],
+  ])('refuses %s: nothing changes', (_, routes) => {
+    renderStack();
+    open('BottomNavigator');
+    open('Branding');
+    open('VoterSurvey');
+    reset(routes);
+    expect(stack()).toEqual(['Splash', 'BottomNavigator', 'VoterSurvey']);
+    expect(current()).toBe('VoterSurvey');
+  });
+
+  it('refuses a list of tabs while no "BottomNavigator" screen is in the stack', () => {
+    renderStack();
+    open('VoterSurvey');
+    reset([{ name: 'Dashboard' }]);
     expect(stack()).toEqual(['Splash', 'VoterSurvey']);
-    act(() => resetStack([{ name: 'BottomNavigator' }]));
-    expect(stack()).toEqual(['BottomNavigator']);
   });
 });

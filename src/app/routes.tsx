@@ -1,32 +1,31 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { accountRoutes } from '../screens/account/routes';
+import { brandingRoutes } from '../screens/branding/routes';
+import { homeRoutes } from '../screens/home/routes';
+import { reelsRoutes } from '../screens/reels/routes';
+import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from './navigationTypes';
+import { shellRoutes } from './shellRoutes';
 
-import { Login } from '../screens/account/Login';
-import { PersonalDetails } from '../screens/account/PersonalDetails';
-import { Profile } from '../screens/account/Profile';
-import { Skip1 } from '../screens/account/Skip1';
-import { Splash1 } from '../screens/account/Splash1';
-import { BottomNavigator } from './BottomNavigator';
+/** A registered route: its name with its screen and header. */
+export type RouteEntry = { [N in RouteName]: { name: N } & RouteConfig<N> }[RouteName];
 
-export interface RouteEntry {
-  name: string;
-  component: ComponentType<any>;
-  options?: StackNavigationOptions;
+/** One fragment per subsystem, in subsystem order. */
+export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [
+  shellRoutes,
+  accountRoutes,
+  homeRoutes,
+  brandingRoutes,
+  reelsRoutes,
+];
+
+/** The routes the fragments register, in the route table's order; a name registered twice is an error. */
+export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[] {
+  return ROUTE_NAMES.flatMap((name) => {
+    const owners = fragments.filter((fragment) => fragment[name] !== undefined);
+    if (owners.length > 1) throw new Error(`Route "${name}" is registered by ${owners.length} fragments`);
+    const config = owners[0]?.[name];
+    return config ? [{ name, ...config } as RouteEntry] : [];
+  });
 }
 
-const hidden: StackNavigationOptions = { headerShown: false };
-
 /** The stack's routes in registration order; the first is the initial route. */
-export const ROUTES: RouteEntry[] = [
-  { name: 'Splash', component: Splash1, options: hidden },
-  { name: 'Splash1', component: Skip1, options: hidden },
-  { name: 'Login', component: Login, options: hidden },
-  { name: 'BottomNavigator', component: BottomNavigator, options: hidden },
-  { name: 'ProfileScreen', component: Profile, options: hidden },
-  { name: 'UpdateProfile', component: PersonalDetails, options: { title: 'Update Profile' } },
-  {
-    name: 'CreateProfile',
-    component: PersonalDetails,
-    options: { title: 'Complete Your Profile', headerLeft: () => null },
-  },
-];
+export const ROUTES: RouteEntry[] = assembleRoutes(ROUTE_FRAGMENTS);

@@ -2,7 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppEventEmitter, EventBus, EventNames, useAppEvent } from './AppEventEmitter';
+import {
+  AppEventEmitter,
+  EventBus,
+  EventNames,
+  useAppEvent,
+  type AppDataMap,
+  type AppEventMap,
+} from './AppEventEmitter';
+import { VideoSaveButton } from './VideoSaveButton';
+
+// The app's events plus one loose event for the bus's own rules.
+type TestEvents = AppEventMap & { E: [a?: number, b?: string] };
 
 describe('EventNames', () => {
   it('holds the sixteen names, each valued as itself', () => {
@@ -13,9 +24,9 @@ describe('EventNames', () => {
 });
 
 describe('EventBus dispatch and subscribe', () => {
-  let bus: EventBus;
+  let bus: EventBus<TestEvents>;
   beforeEach(() => {
-    bus = new EventBus();
+    bus = new EventBus<TestEvents>();
   });
 
   it('does nothing for a name nobody listens to', () => {
@@ -27,8 +38,8 @@ describe('EventBus dispatch and subscribe', () => {
 
   it('calls listeners in subscription order with the dispatch arguments', () => {
     const calls: string[] = [];
-    bus.subscribe('E', (a: number, b: string) => calls.push(`first ${a} ${b}`));
-    bus.subscribe('E', (a: number, b: string) => calls.push(`second ${a} ${b}`));
+    bus.subscribe('E', (a, b) => calls.push(`first ${a} ${b}`));
+    bus.subscribe('E', (a, b) => calls.push(`second ${a} ${b}`));
     bus.dispatch('E', 1, 'x');
     expect(calls).toEqual(['first 1 x', 'second 1 x']);
   });
@@ -90,7 +101,7 @@ describe('EventBus dispatch and subscribe', () => {
 
 describe('EventBus data', () => {
   it('keeps one value per key, replaced by the next, and nothing for a key never set', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<AppEventMap, AppDataMap>();
     expect(bus.getData(EventNames.SAVE_VIDEO_SHOW_MEASURE)).toBeUndefined();
     bus.setData(EventNames.SAVE_VIDEO_SHOW_MEASURE, { videoHeight: 1, videoWidth: 2, oh: 3, ow: 4 });
     bus.setData(EventNames.SAVE_VIDEO_SHOW_MEASURE, { videoHeight: 5, videoWidth: 6, oh: 7, ow: 8 });
@@ -104,12 +115,13 @@ describe('EventBus data', () => {
 });
 
 describe('useAppEvent', () => {
-  afterEach(() => AppEventEmitter.unsubscribe('HOOK_EVENT'));
+  const HOOK_EVENT = EventNames.VIDEO_SAVE;
+  afterEach(() => AppEventEmitter.unsubscribe(HOOK_EVENT));
 
   function Counter({ renewOn }: { renewOn?: number }) {
     const [count, setCount] = useState(0);
     const [step, setStep] = useState(1);
-    useAppEvent('HOOK_EVENT', () => setCount((c) => c + step), renewOn === undefined ? undefined : [renewOn]);
+    useAppEvent(HOOK_EVENT, () => setCount((c) => c + step), renewOn === undefined ? undefined : [renewOn]);
     return (
       <Pressable onPress={() => setStep(10)}>
         <Text>{`count ${count}`}</Text>
@@ -119,20 +131,20 @@ describe('useAppEvent', () => {
 
   it('keeps one listener per mounted component and withdraws it on unmount', () => {
     const other = jest.fn();
-    AppEventEmitter.subscribe('HOOK_EVENT', other);
+    AppEventEmitter.subscribe(HOOK_EVENT, other);
     const view = render(<Counter />);
-    expect(AppEventEmitter.listenerCount('HOOK_EVENT')).toBe(2);
+    expect(AppEventEmitter.listenerCount(HOOK_EVENT)).toBe(2);
     view.unmount();
-    expect(AppEventEmitter.listenerCount('HOOK_EVENT')).toBe(1);
-    AppEventEmitter.dispatch('HOOK_EVENT');
+    expect(AppEventEmitter.listenerCount(HOOK_EVENT)).toBe(1);
+    AppEventEmitter.dispatch(HOOK_EVENT);
     expect(other).toHaveBeenCalledTimes(1);
   });
 
   it('calls the latest listener without subscribing again', async () => {
     render(<Counter />);
     fireEvent.press(screen.getByText('count 0'));
-    expect(AppEventEmitter.listenerCount('HOOK_EVENT')).toBe(1);
-    act(() => AppEventEmitter.dispatch('HOOK_EVENT'));
+    expect(AppEventEmitter.listenerCount(HOOK_EVENT)).toBe(1);
+    act(() => AppEventEmitter.dispatch(HOOK_EVENT));
     expect(screen.getByText('count 10')).toBeTruthy();
   });
 
@@ -140,14 +152,51 @@ describe('useAppEvent', () => {
     const view = render(<Counter renewOn={1} />);
     view.rerender(<Counter renewOn={2} />);
     view.rerender(<Counter renewOn={3} />);
-    expect(AppEventEmitter.listenerCount('HOOK_EVENT')).toBe(1);
+    expect(AppEventEmitter.listenerCount(HOOK_EVENT)).toBe(1);
   });
 
   it('a screen closed and opened again responds once', () => {
     const first = render(<Counter />);
     first.unmount();
     render(<Counter />);
-    act(() => AppEventEmitter.dispatch('HOOK_EVENT'));
+    act(() => AppEventEmitter.dispatch(HOOK_EVENT));
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});
+
+describe('event types', () => {
+  it('refuse unknown names, wrong payloads and wrong data values', () => {
+    const bus = new EventBus<AppEventMap, AppDataMap>();
+    bus.dispatch(EventNames.VIDEO_RENDER_C, { uri: 'a.png', order: 1 });
+    bus.dispatch('VIDEO_CREATE_CAPTURE_FAILED', { order: 2, error: new Error('x') });
+    bus.subscribe(EventNames.VIDEO_CREATE_C, ({ uri, order }) => [uri, order]);
+    bus.setData(EventNames.SAVE_VIDEO_CREATE_MEASURE, { videoHeight: 1, videoWidth: 2, oh: 3, ow: 4 });
+
+    // @ts-expect-error a misspelt event
+    bus.dispatch('VIDEO_SAVED');
+    // @ts-expect-error step C without its capture record
+    bus.dispatch(EventNames.VIDEO_RENDER_C);
+    // @ts-expect-error a capture record with a wrong field
+    bus.dispatch(EventNames.VIDEO_RENDER_C, { url: 'a.png', order: 1 });
+    // @ts-expect-error an argument for an event that takes none
+    bus.dispatch(EventNames.VIDEO_SAVE, 1);
+    // @ts-expect-error a listener expecting another payload
+    bus.subscribe(EventNames.VIDEO_CREATE_C, (size: number) => size);
+    // @ts-expect-error a data key is not an event
+    bus.dispatch(EventNames.SAVE_VIDEO_SHOW_MEASURE);
+    // @ts-expect-error measures without the natural size
+    bus.setData(EventNames.SAVE_VIDEO_SHOW_MEASURE, { videoHeight: 1, videoWidth: 2 });
+    // @ts-expect-error an unknown data key
+    bus.getData('VIDEO_MEASURE');
+    // @ts-expect-error a header button for an event that needs an argument
+    render(<VideoSaveButton eventValue={EventNames.VIDEO_RENDER_C} />);
+    function MisspeltHook() {
+      // @ts-expect-error the hook is typed too
+      useAppEvent('VIDEO_SAVED', () => undefined);
+      return null;
+    }
+    render(<MisspeltHook />);
+
+    expect(bus.listenerCount(EventNames.VIDEO_CREATE_C)).toBe(2);
   });
 });

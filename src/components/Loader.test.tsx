@@ -1,22 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { activateLoader } from '../store/loaderSlice';
-import { createAppStore } from '../store/store';
-import { switchTheme } from '../store/themesSlice';
 import { Loader } from './Loader';
-
-// A store of this file's own; `getColor` and the busy overlay follow it.
-const { store } = createAppStore();
 
 describe('Loader', () => {
   it('shows while the flag is on and hides at the first false, without a count', () => {
-    render(
-      <Provider store={store}>
-        <Loader />
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<Loader />);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     act(() => {
       store.dispatch(activateLoader(true));
@@ -31,15 +22,9 @@ describe('Loader', () => {
   });
 
   it('keeps the default palette colour for its twelve dots under the dark theme', () => {
-    act(() => {
-      store.dispatch(switchTheme('dark'));
-      store.dispatch(activateLoader(true));
+    renderWithProviders(<Loader />, {
+      preloaded: { theme: { currentTheme: 'dark' }, loader: { loading: true } },
     });
-    render(
-      <Provider store={store}>
-        <Loader />
-      </Provider>,
-    );
     const dots = screen
       .getByTestId('busy-overlay')
       .findAll(

@@ -1,30 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { switchTheme } from '../store/themesSlice';
 import { NoDataFound } from './NoDataFound';
 
-// A store of this file's own; `getColor` and the busy overlay follow it.
-const { store } = createAppStore();
-
 const renderView = (props: Parameters<typeof NoDataFound>[0]) =>
-  render(
-    <Provider store={store}>
-      <NoDataFound {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<NoDataFound {...props} />);
 
 describe('NoDataFound', () => {
   // The looping animation only advances with the clock.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    act(() => {
-      store.dispatch(switchTheme('default'));
-    });
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows the title, the line and the animation', () => {
     renderView({});
@@ -49,7 +36,7 @@ describe('NoDataFound', () => {
   });
 
   it('redraws its title in the new palette when the theme changes', () => {
-    renderView({});
+    const { store } = renderView({});
     expect(StyleSheet.flatten(screen.getByText('No Results Found').props.style).color).toBe('#000000');
     act(() => {
       store.dispatch(switchTheme('dark'));

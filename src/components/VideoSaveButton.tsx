@@ -1,21 +1,22 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppEventEmitter, EventNames } from './AppEventEmitter';
+import { AppEventEmitter, EventNames, type SignalEventName } from './AppEventEmitter';
 
-const LABELS: Record<string, string> = {
+const LABELS: Partial<Record<SignalEventName, string>> = {
   [EventNames.VIDEO_CREATE_A]: 'Preview',
   [EventNames.VIDEO_CREATE_SAVE]: 'Upload Video',
   [EventNames.IMAGE_CREATE]: 'Upload Image',
 };
 
 /** The label the header button shows for an event name. */
-export function videoSaveButtonLabel(eventValue: string): string {
+export function videoSaveButtonLabel(eventValue: SignalEventName): string {
   return LABELS[eventValue] ?? 'Save';
 }
 
 export interface VideoSaveButtonProps {
-  eventValue: string;
+  /** An event that carries no argument. */
+  eventValue: SignalEventName;
 }
 
 /** Header button that publishes its event name on the app bus, with no argument. */

@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { activateLoader } from '../store/loaderSlice';
-import { store } from '../store/store';
+import { makeTestStore } from '../../test/renderWithProviders';
 import { AppEventEmitter } from './AppEventEmitter';
 import {
   handshakeEvents,
@@ -14,6 +13,8 @@ import {
   type LayerCapture,
 } from './captureHandshake';
 
+// Each case builds its own store, which the busy overlay then follows.
+let store: ReturnType<typeof makeTestStore>;
 const busy = () => store.getState().loader.loading;
 const FAMILIES: HandshakeFamily[] = ['VIDEO_RENDER', 'VIDEO_CREATE'];
 
@@ -45,7 +46,7 @@ describe('capture handshake', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 });
-    store.dispatch(activateLoader(false));
+    store = makeTestStore();
   });
   afterEach(() => {
     cleanups.splice(0).forEach((fn) => fn());

@@ -5,47 +5,53 @@
 // the round and switches the busy overlay off, so it never stays on waiting for a missing C.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { activateLoader } from '../store/loaderSlice';
-import { store } from '../store/store';
+import { setBusyOverlay } from '../api/busyOverlay';
 import { log } from '../utils/log';
-import { AppEventEmitter, EventNames } from './AppEventEmitter';
+import {
+  AppEventEmitter,
+  CaptureFailedEvents,
+  EventNames,
+  type LayerCapture,
+  type LayerCaptureFailure,
+} from './AppEventEmitter';
+
+export type { LayerCapture, LayerCaptureFailure };
 
 export type HandshakeFamily = 'VIDEO_RENDER' | 'VIDEO_CREATE';
-
-/** The record of step C: the PNG a layer box captured of itself and the box's 1-based stacking order. */
-export interface LayerCapture {
-  uri: string;
-  order: number;
-}
-
-/** What a layer box reports when its capture failed. */
-export interface LayerCaptureFailure {
-  order: number;
-  error: unknown;
-}
 
 export const B_DELAY_MS = 100;
 export const C_DELAY_MS = 100;
 export const D_DELAY_MS = 1000;
 
-export interface HandshakeEvents {
-  A: string;
-  B: string;
-  C: string;
-  D: string;
+export interface HandshakeEvents<F extends HandshakeFamily = HandshakeFamily> {
+  A: `${F}_A`;
+  B: `${F}_B`;
+  C: `${F}_C`;
+  D: `${F}_D`;
   /** Published by a layer box whose capture failed, with a `LayerCaptureFailure`. */
-  captureFailed: string;
+  captureFailed: `${F}_CAPTURE_FAILED`;
 }
 
+const FAMILY_EVENTS: { [F in HandshakeFamily]: HandshakeEvents<F> } = {
+  VIDEO_RENDER: {
+    A: EventNames.VIDEO_RENDER_A,
+    B: EventNames.VIDEO_RENDER_B,
+    C: EventNames.VIDEO_RENDER_C,
+    D: EventNames.VIDEO_RENDER_D,
+    captureFailed: CaptureFailedEvents.VIDEO_RENDER_CAPTURE_FAILED,
+  },
+  VIDEO_CREATE: {
+    A: EventNames.VIDEO_CREATE_A,
+    B: EventNames.VIDEO_CREATE_B,
+    C: EventNames.VIDEO_CREATE_C,
+    D: EventNames.VIDEO_CREATE_D,
+    captureFailed: CaptureFailedEvents.VIDEO_CREATE_CAPTURE_FAILED,
+  },
+};
+
 /** The event names one family of the handshake runs on. */
-export function handshakeEvents(family: HandshakeFamily): HandshakeEvents {
-  return {
-    A: EventNames[`${family}_A`],
-    B: EventNames[`${family}_B`],
-    C: EventNames[`${family}_C`],
-    D: EventNames[`${family}_D`],
-    captureFailed: `${family}_CAPTURE_FAILED`,
-  };
+export function handshakeEvents<F extends HandshakeFamily>(family: F): HandshakeEvents<F> {
+  return FAMILY_EVENTS[family];
 }
 
 /** Runs `fn` and hands back its outcome as a promise, a synchronous throw as a rejection. */
@@ -116,7 +122,7 @@ export function startHandshakeScreen(options: HandshakeScreenOptions): Handshake
     if (rendering || options.getLayerCount() < 1 || !options.isVideoReady()) return;
     captures = [];
     collecting = true;
-    store.dispatch(activateLoader(true));
+    setBusyOverlay(true);
     options.onCaptureMode?.();
     timers.after(B_DELAY_MS, () => AppEventEmitter.dispatch(events.B));
   };
@@ -134,7 +140,7 @@ export function startHandshakeScreen(options: HandshakeScreenOptions): Handshake
     if (captures.length < options.getLayerCount()) return;
     collecting = false;
     rendering = true;
-    store.dispatch(activateLoader(false));
+    setBusyOverlay(false);
     const done = () => {
       rendering = false;
     };
@@ -147,7 +153,7 @@ export function startHandshakeScreen(options: HandshakeScreenOptions): Handshake
   const onCaptureFailed = (failure: LayerCaptureFailure) => {
     if (!collecting) return;
     collecting = false;
-    store.dispatch(activateLoader(false));
+    setBusyOverlay(false);
     options.onCaptureFailed?.(failure);
   };
 

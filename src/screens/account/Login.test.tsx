@@ -21,7 +21,7 @@ function renderLogin() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="Above" component={Above} />
+          <Stack.Screen name="Theme" component={Above} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -56,7 +56,7 @@ describe('Login screen', () => {
 
   it('leaves the back key to the screens opened above it', () => {
     renderLogin();
-    act(() => openRoute('Above'));
+    act(() => openRoute('Theme'));
     let handled = true;
     act(() => {
       handled = pressBack();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -13,15 +13,17 @@ import { profile } from '../../store/profileSlice';
 export function Dashboard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const headerRecord = useAppSelector((s) => s.activeBottom);
+  const isFocused = useIsFocused();
+  const headerShown = useAppSelector((s) => s.activeBottom.activeBottom);
   const userId = useAppSelector((s) => s.login.data?.user?.id);
   // While the tab is focused, the back key asks whether to leave the app.
   const [dialog, closeDialog] = useExitDialog();
 
-  // Brings the home header back whenever another screen has hidden it.
+  // While this tab is focused its header stays shown: gaining focus, or any change of the flag
+  // meanwhile, sets it back to true. Unfocused, the tab leaves the flag to the screen in front.
   useEffect(() => {
-    dispatch(activeBottom(true));
-  }, [dispatch, headerRecord]);
+    if (isFocused) dispatch(activeBottom(true));
+  }, [dispatch, isFocused, headerShown]);
 
   // Every gain or loss of focus refreshes the profile; the survey catalogue is stored here as well
   // once the survey database exists.

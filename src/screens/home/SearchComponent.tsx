@@ -1,14 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
 import { getThemeColor } from '../../theme/getColor';
 
 export interface SearchComponentProps {
   /** The stack navigation of the tabs' screen. */
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: RootStackScreenProps<'BottomNavigator'>['navigation'];
 }
 
 /** The post search control of the home header: a magnifying glass. */

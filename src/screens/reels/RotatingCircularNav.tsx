@@ -1,11 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openRoute } from '../../app/navigationRef';
+import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { activeBottom } from '../../store/activeBottomSlice';
 import { getThemeColor } from '../../theme/getColor';
 
@@ -17,7 +16,7 @@ export interface RotatingCircularNavProps {
   /** true: the menu fades in and takes touches; false: it fades out and lets touches through. */
   rotate: boolean;
   /** The stack navigation of the tabs' screen; names are opened through `openRoute`. */
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: RootStackScreenProps<'BottomNavigator'>['navigation'];
   /** Called when an option is chosen. */
   onOptionSelect: () => void;
 }

@@ -1,0 +1,31 @@
+import { assembleRoutes, ROUTE_FRAGMENTS, ROUTES } from './routes';
+
+const Screen = () => null;
+
+describe('the route table', () => {
+  it('registers the built routes in this order, "Splash" first', () => {
+    expect(ROUTES.map((route) => route.name)).toEqual([
+      'Splash',
+      'Splash1',
+      'Login',
+      'BottomNavigator',
+      'ProfileScreen',
+      'UpdateProfile',
+      'CreateProfile',
+    ]);
+  });
+
+  it('takes each fragment route in table order, whatever the order of the fragments', () => {
+    const names = assembleRoutes([
+      { Theme: { component: Screen }, Reels: { component: Screen } },
+      { Login: { component: Screen }, ImageCreate: { component: Screen } },
+    ]).map((route) => route.name);
+    expect(names).toEqual(['Login', 'Reels', 'Theme', 'ImageCreate']);
+  });
+
+  it('refuses a route registered by two fragments', () => {
+    expect(() => assembleRoutes([...ROUTE_FRAGMENTS, { Login: { component: Screen } }])).toThrow(
+      'Route "Login" is registered by 2 fragments',
+    );
+  });
+});

@@ -1,0 +1,9 @@
+import type { RouteFragment } from './navigationTypes';
+import { BottomNavigator } from './BottomNavigator';
+
+const hidden = { headerShown: false };
+
+/** The shell's own routes. */
+export const shellRoutes: RouteFragment = {
+  BottomNavigator: { component: BottomNavigator, options: hidden },
+};
