@@ -1,10 +1,13 @@
-// npm test: install what is missing, then typecheck, lint, Jest, web export, Android bundle, Chromium e2e.
+// npm test: install what is missing, check the dependencies against the SDK, then typecheck, lint, Jest,
+// web export, Android bundle, Chromium e2e.
 import { mkdirSync, readFileSync } from 'node:fs';
 
 import { ensureDebianPackages, ensureNodeModules, EXPO_ENV, exportWeb, run } from './lib.mjs';
 
 ensureNodeModules();
 ensureDebianPackages();
+run('npx', ['expo', 'install', '--check'], EXPO_ENV);
+run('node', ['scripts/check-native-modules.mjs']);
 run('npm', ['run', 'typecheck']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
 mkdirSync('dist', { recursive: true });
