@@ -38,6 +38,12 @@ type Paths = typeof shellEndpoints &
 
 /** An endpoint key of the endpoint table. */
 export type EndpointKey = keyof Paths;
+/** The keys of the main server's endpoints. */
+export type MainEndpointKey = {
+  [K in EndpointKey]: Paths[K]['server'] extends 'main' ? K : never;
+}[EndpointKey];
+/** The keys of the voter-data server's endpoints. */
+export type VoterEndpointKey = Exclude<EndpointKey, MainEndpointKey>;
 
 /** The contract of every endpoint key. */
 export type EndpointContracts = ShellContracts &
