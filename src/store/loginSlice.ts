@@ -4,7 +4,7 @@ import { toast } from '@/platform/toast';
 
 import { URLS } from '../api/endpoints';
 import { postApiCall } from '../api/httpHelpers';
-import type { SignInBody } from '../api/contract';
+import { isUserRecord, type SignInBody } from '../api/contract';
 import { addRequestCases, initialRequestState, resetRequest, type RequestState } from './requestState';
 import type { LoginRecord } from './types';
 
@@ -14,18 +14,14 @@ export type { GoogleSignInBody, PhoneSignInBody, SignInBody } from '../api/contr
 
 export const LOGIN_FALLBACK = 'Login failed.';
 
-function hasUserId(body: unknown): boolean {
-  const user = (body as { user?: { id?: unknown } } | null)?.user;
-  return typeof user?.id === 'number' || (typeof user?.id === 'string' && user.id !== '');
-}
-
 /**
- * POSTs the sign-in body to "login". A reply that names no user is refused: the record would
- * otherwise count as signed in with nobody to send as `user_id`.
+ * POSTs the sign-in body to "login". A reply whose `user` is not a whole `UserRecord` is refused: without an
+ * id the record would count as signed in with nobody to send as `user_id`, and a field of the wrong kind
+ * would break the screens that show it.
  */
 export const login = createAsyncThunk('loginSlice/login', async (body: SignInBody) => {
   const result = await postApiCall({ url: URLS.LOGIN, request_data: { ...body } });
-  if (result && result.status === 200 && !hasUserId(result.data)) {
+  if (result && result.status === 200 && !isUserRecord(result.data.user)) {
     toast.show(LOGIN_FALLBACK, 'long');
     throw new Error(LOGIN_FALLBACK);
   }

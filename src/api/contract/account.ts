@@ -41,8 +41,30 @@ export interface UserRecord {
   district: number | string;
   /** Absolute address, used as it comes. */
   profile_pic: string;
-  /** true or 1 when the profile is complete. */
-  is_completed: boolean | number;
+  /** true or 1 when the profile is complete; false, 0 or absent sends the user to the profile form. */
+  is_completed?: boolean | number;
+}
+
+const TEXT_FIELDS = ['name', 'email', 'number', 'designation', 'refer_id', 'profile_pic'] as const;
+
+/**
+ * Whether a reply's user has the fields of a `UserRecord`, each of its kind (the id a number or a non-empty
+ * text). Records keep only such a user: a text field holding an object would break every screen that shows it.
+ */
+export function isUserRecord(value: unknown): value is UserRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const user = value as Record<string, unknown>;
+  const idOk = typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== '');
+  const place = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  const done = user.is_completed;
+  return (
+    idOk &&
+    typeof user.role === 'number' &&
+    TEXT_FIELDS.every((name) => typeof user[name] === 'string') &&
+    place(user.state) &&
+    place(user.district) &&
+    (done === undefined || typeof done === 'boolean' || typeof done === 'number')
+  );
 }
 
 /** The sign-in body of a Google sign-in, fields in this order. */
