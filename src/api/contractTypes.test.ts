@@ -49,14 +49,15 @@ export async function typedCalls(): Promise<unknown[]> {
 }
 
 describe('formBody', () => {
-  it('holds the fields in the order given, numbers as text', () => {
-    const form = formBody({ user_id: 7, token: 'abc', empty: '' });
+  it('holds the fields in the order given, numbers as text, an undefined field left out', () => {
+    const form = formBody({ id: undefined, user_id: 7, token: 'abc', empty: '', image: null });
     const fields: [string, unknown][] = [];
     form.forEach((value, name) => fields.push([name, value]));
     expect(fields).toEqual([
       ['user_id', '7'],
       ['token', 'abc'],
       ['empty', ''],
+      ['image', 'null'],
     ]);
   });
 });
