@@ -21,7 +21,7 @@ export interface DevContext {
 }
 
 /** A reply of an API handler: HTTP status (200 when absent) and JSON body. */
-export interface ApiReply {
+export interface ApiReply<B = unknown> {
   status?: number;
-  body: unknown;
+  body: B;
 }

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { UserRecord } from '../src/api/contract';
 import { FIXTURES_DIR } from './config';
 
 export interface DevAccount {
@@ -12,24 +13,12 @@ export interface DevAccount {
   photo: string;
 }
 
-export interface StoredUser {
-  id: number;
+/** A user of the run: the wire record with the sign-in that created it; `profile_pic` may be a media path. */
+export interface StoredUser extends UserRecord {
   social: 'google' | 'phone';
   social_id: string;
-  role: number;
-  name: string;
-  email: string;
-  number: string;
-  designation: string;
-  refer_id: string;
-  state: number | string;
-  district: number | string;
-  /** Media path, or an absolute URL. */
-  profile_pic: string;
   is_completed: boolean;
 }
-
-export type UserRecord = Omit<StoredUser, 'social' | 'social_id'>;
 
 export interface VoterAgent {
   user_id: number;

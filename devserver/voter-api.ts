@@ -1,55 +1,34 @@
 // The voter-data server, under /api/v1/; calls made for an agent need "Authorization: Bearer <token>".
+import { ENDPOINTS } from '../src/api/contract';
+import type { VoterHandler } from './api/handler';
+import { surveyVoterHandlers } from './api/survey';
 import type { ApiReply, DevContext } from './context';
-import { queryValue, type DevRequest } from './http';
+import type { DevRequest } from './http';
 import type { VoterAgent } from './state';
+
+const failure = (status: number, message: string): ApiReply => ({
+  status,
+  body: { status: 'error', message },
+});
 
 interface VoterEndpoint {
   method: string;
   /** Path segments; "*" matches any one segment. */
   path: string[];
   agent: boolean;
-  handle(ctx: DevContext, request: DevRequest, segments: string[], agent?: VoterAgent): ApiReply;
+  handle: VoterHandler['handle'];
 }
 
-const success = (data: unknown): ApiReply => ({ body: { status: 'success', data } });
-const failure = (status: number, message: string): ApiReply => ({
-  status,
-  body: { status: 'error', message },
-});
-
-function positiveInt(value: string | undefined, fallback: number): number {
-  return value !== undefined && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
-}
-
-function surveyLocations(ctx: DevContext): ApiReply {
-  return success(ctx.state.voter.locations);
-}
-
-function voterPage(ctx: DevContext, request: DevRequest, segments: string[]): ApiReply {
-  const area = segments[1];
-  const page = positiveInt(queryValue(request, 'page'), 1);
-  const count = positiveInt(queryValue(request, 'count'), 30);
-  const name = (queryValue(request, 'name') ?? '').trim().toLowerCase();
-  const booth = queryValue(request, 'booth_id') ?? '';
-  const matching = ctx.state.voter.voters
-    .filter((voter) => voter.area === area)
-    .filter((voter) => booth === '' || String(voter.booth_id) === booth)
-    .filter((voter) => name === '' || voter.voter_name.toLowerCase().includes(name))
-    .map(({ area: _area, ...voter }) => voter);
-  return {
-    body: {
-      status: 'success',
-      voters: matching.slice((page - 1) * count, page * count),
-      total_pages: Math.ceil(matching.length / count),
-      total_count: matching.length,
-    },
-  };
-}
-
-const voterEndpoints: VoterEndpoint[] = [
-  { method: 'GET', path: ['voter', 'survey-locations'], agent: false, handle: surveyLocations },
-  { method: 'GET', path: ['voter', '*'], agent: true, handle: voterPage },
-];
+/** The handlers of every subsystem, each at its endpoint's path. */
+const voterEndpoints: VoterEndpoint[] = [...surveyVoterHandlers].map((handler) => ({
+  method: handler.method,
+  path: [
+    ...ENDPOINTS[handler.key].path.split('/').filter((segment) => segment !== ''),
+    ...(handler.more ?? []),
+  ],
+  agent: handler.agent,
+  handle: handler.handle,
+}));
 
 function matches(pattern: string[], segments: string[]): boolean {
   return (

@@ -2,8 +2,8 @@
 import { network, networkControl } from '../../test/platform/network';
 import { clearToasts, shownToasts } from '../../test/platform/toast';
 import { API_ACCESS_KEY } from '../config/settings';
+import { makeTestStore } from '../../test/renderWithProviders';
 import { activateLoader } from '../store/loaderSlice';
-import { store } from '../store/store';
 import { BASE_URL, URLS } from './endpoints';
 import { errorToaster } from './errorToaster';
 import {
@@ -26,8 +26,12 @@ import type { ApiCallParams } from './types';
 
 type Fn = (params: ApiCallParams) => Promise<unknown>;
 
-const MAIN = URLS.USER_PROFILE;
-const VOTER = URLS.GetAllBooth;
+// Plain addresses: these tests send any fields to them.
+const MAIN: string = URLS.USER_PROFILE;
+const VOTER: string = URLS.GetAllBooth;
+
+// The busy overlay follows the store made last.
+const store = makeTestStore();
 
 let fetchMock: jest.SpyInstance;
 

@@ -5,7 +5,15 @@ import { isOnline } from './checkNetwork';
 import { BASE_URL, withPath } from './endpoints';
 import { errorToaster, FALLBACK_FAILURE_TEXT } from './errorToaster';
 import { isFormData, requestError, sendRequest, type HttpMethod, type QueryFields } from './httpClient';
-import type { ApiCallParams, ApiResponse } from './types';
+import type {
+  ApiCallParams,
+  ApiResponse,
+  GetParams,
+  PostFormParams,
+  PostParams,
+  PutParams,
+  ReplyOfUrl,
+} from './types';
 
 export { checkNetwork } from './checkNetwork';
 export { errorToaster } from './errorToaster';
@@ -22,10 +30,25 @@ export function setMainTimeoutForTests(ms: number = MAIN_TIMEOUT_MS): void {
   mainTimeoutMs = ms;
 }
 
-/** Resolves with the `ApiResponse`, or with undefined when the device is offline. */
-export type MainRequest = <B = any>(params: ApiCallParams) => Promise<ApiResponse<B> | undefined>;
-/** Resolves with the reply body (or its `data`), or with undefined when the device is offline. */
-export type BodyRequest = <B = any>(params: ApiCallParams) => Promise<B | undefined>;
+/**
+ * A main-server request function over the argument form `P`: resolves with the `ApiResponse` whose body is
+ * the reply of the address's endpoint, or with undefined when the device is offline. An address taken from
+ * `URLS` is checked against its endpoint's contract; any other address takes any fields and gives `unknown`.
+ */
+export type MainRequest<P extends 'get' | 'post' | 'postForm' | 'put'> = <U extends string>(
+  params: ParamsOf<P, U>,
+) => Promise<ApiResponse<ReplyOfUrl<U>> | undefined>;
+
+type ParamsOf<P, U extends string> = P extends 'get'
+  ? GetParams<U>
+  : P extends 'post'
+    ? PostParams<U>
+    : P extends 'postForm'
+      ? PostFormParams<U>
+      : PutParams<U>;
+
+/** The reply's `data` when the reply is a voter-data success, else unknown. */
+type DataOf<R> = R extends { data: infer D } ? D : unknown;
 
 type Reply = ApiResponse<unknown>;
 
@@ -56,7 +79,7 @@ interface MainCall {
 }
 
 /** One request on the main client: network check, send, success test. */
-async function mainCall(params: ApiCallParams, call: MainCall): Promise<ApiResponse | undefined> {
+async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | undefined> {
   if (!(await isOnline())) {
     toast.show(OFFLINE_TEXT, 'short');
     return undefined;
@@ -72,12 +95,24 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<ApiRespo
     timeoutMs: mainTimeoutMs,
   });
   if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
-  return reply as ApiResponse;
+  return reply;
+}
+
+/**
+ * Types an accepted reply by its endpoint's contract. This is the one place where the app takes the server
+ * at its word; the records that keep a reply check what they rely on.
+ */
+function byContract<P extends 'get' | 'post' | 'postForm' | 'put'>(
+  request: (params: ApiCallParams) => Promise<Reply | undefined>,
+): MainRequest<P> {
+  return request as MainRequest<P>;
 }
 
 /** GET `url` with `other_params` as query fields; succeeds when the body's `code` is the number 200. */
-export const getApiCall: MainRequest = errorToaster((params: ApiCallParams) =>
-  mainCall(params, { method: 'GET', query: params.other_params, accept: codeIs200 }),
+export const getApiCall = byContract<'get'>(
+  errorToaster((params: ApiCallParams) =>
+    mainCall(params, { method: 'GET', query: params.other_params, accept: codeIs200 }),
+  ),
 );
 
 const post = (params: ApiCallParams) =>
@@ -90,18 +125,19 @@ const post = (params: ApiCallParams) =>
   });
 
 /** POST `url` + "?" + "&name=value" fields, `request_data` as JSON (no body when absent); `code` 200. */
-export const postApiCall: MainRequest = errorToaster(post);
+export const postApiCall = byContract<'post'>(errorToaster(post));
 
 /** POST `url` + "?" (+ fields) with `request_data` as a multipart form; `code` 200. */
-export const postFormApiCall: MainRequest = errorToaster(post);
+export const postFormApiCall = byContract<'postForm'>(errorToaster(post));
 
 /** PUT `url` with `other_params` as the JSON body; succeeds on HTTP status 200 exactly. */
-export const putApiCall: MainRequest = errorToaster((params: ApiCallParams) =>
-  mainCall(params, { method: 'PUT', body: params.other_params, accept: statusIs200 }),
+export const putApiCall = byContract<'put'>(
+  errorToaster((params: ApiCallParams) =>
+    mainCall(params, { method: 'PUT', body: params.other_params, accept: statusIs200 }),
+  ),
 );
 
-/** GET `url` on the plain client with `other_params` as query fields; hands back the body on status 200. */
-export const getApiCallWithToken: BodyRequest = errorToaster(async (params: ApiCallParams) => {
+const withToken = errorToaster(async (params: ApiCallParams): Promise<unknown> => {
   if (!(await isOnline())) return undefined;
   const reply = await sendRequest({
     method: 'GET',
@@ -110,21 +146,26 @@ export const getApiCallWithToken: BodyRequest = errorToaster(async (params: ApiC
     token: params.token,
   });
   if (reply.status !== 200) throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
-  return reply.data as any;
+  return reply.data;
 });
+
+/** GET `url` on the plain client with `other_params` as query fields; hands back the body on status 200. */
+export const getApiCallWithToken = withToken as <U extends string>(
+  params: GetParams<U>,
+) => Promise<ReplyOfUrl<U> | undefined>;
 
 /**
  * GET `url` on the plain client without headers; hands back the body's `data` when its `status`
  * is "success". Shows nothing, ever: failures only reject.
  */
-export const getApiCallWithOutToken: BodyRequest = async (params: ApiCallParams) => {
+export const getApiCallWithOutToken = (async (params: ApiCallParams): Promise<unknown> => {
   if (!(await isOnline())) return undefined;
   const reply = await sendRequest({ method: 'GET', url: params.url });
   if (!isRecord(reply.data) || reply.data.status !== 'success') {
     throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
   }
-  return reply.data.data as any;
-};
+  return reply.data.data;
+}) as <U extends string>(params: GetParams<U>) => Promise<DataOf<ReplyOfUrl<U>> | undefined>;
 
 /** The `Id` field of `request_data` (record or form), else of `other_params`. */
 function idOf(params: ApiCallParams): string | number {
@@ -141,7 +182,10 @@ function idOf(params: ApiCallParams): string | number {
  * A request to `url` + "/" + Id with the rules of `getApiCall`: `other_params` as query fields,
  * `request_data` (record as JSON, form as multipart) as the body where the method has one.
  */
-function byIdCall(method: HttpMethod, withBody: boolean): MainRequest {
+function byIdCall(
+  method: HttpMethod,
+  withBody: boolean,
+): (params: ApiCallParams) => Promise<Reply | undefined> {
   return errorToaster((params: ApiCallParams) =>
     mainCall(params, {
       method,

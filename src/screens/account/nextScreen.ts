@@ -1,7 +1,7 @@
 import { kv } from '@/platform/kv';
 
-import type { ApiResponse } from '../../api/types';
 import { openRoute } from '../../app/navigationRef';
+import { profile } from '../../store/profileSlice';
 import type { ProfileReply } from '../../store/types';
 import { log } from '../../utils/log';
 
@@ -21,9 +21,8 @@ export type NextScreen =
 
 /** The reply body of a completed profile request, when it was accepted with HTTP status 200. */
 export function profileReplyOf(done: { type: string; payload?: unknown }): ProfileReply | undefined {
-  if (!done.type.endsWith('/fulfilled')) return undefined;
-  const result = done.payload as ApiResponse<ProfileReply> | undefined;
-  return result?.status === 200 ? result.data : undefined;
+  if (!profile.fulfilled.match(done)) return undefined;
+  return done.payload?.status === 200 ? done.payload.data : undefined;
 }
 
 /** Whether a profile reply holds a user with a complete profile. */
