@@ -282,8 +282,6 @@ describe('a user of the wrong shape', () => {
   it.each<[string, Record<string, unknown> | null]>([
     ['a name that is an object', { ...user, name: { first: 'Asha' } }],
     ['an e-mail that is a list', { ...user, email: ['a@example.com'] }],
-    ['no role', { ...user, role: undefined }],
-    ['a state that is null', { ...user, state: null }],
     ['a user that is null', null],
   ])('is refused by both records: %s', async (_, bad) => {
     serve({ status: 200, text: JSON.stringify({ code: 200, message: 'ok', user: bad }) });
@@ -298,11 +296,17 @@ describe('a user of the wrong shape', () => {
     ]);
   });
 
-  it('is kept when only is_completed is missing, and a profile reply may name no user', async () => {
-    serve({ status: 200, text: JSON.stringify({ code: 200, message: 'ok', user }) });
+  it('is kept with the gaps of a new profile, and a profile reply may name no user', async () => {
+    const gaps = { ...user, role: undefined, state: null, designation: null };
+    serve({ status: 200, text: JSON.stringify({ code: 200, message: 'ok', user: gaps }) });
     const store = makeTestStore();
     await store.dispatch(login(signIn));
-    expect(store.getState().login.data?.user).toEqual(user);
+    expect(store.getState().login.data?.user).toEqual({
+      ...user,
+      role: undefined,
+      state: null,
+      designation: null,
+    });
 
     serve({ status: 200, text: JSON.stringify({ code: 200, message: 'ok' }) });
     await store.dispatch(profile({ user_id: 7 }));

@@ -45,26 +45,29 @@ export interface UserRecord {
   is_completed?: boolean | number;
 }
 
-const TEXT_FIELDS = ['name', 'email', 'number', 'designation', 'refer_id', 'profile_pic'] as const;
+const USER_FIELDS = [
+  'role',
+  'name',
+  'email',
+  'number',
+  'designation',
+  'refer_id',
+  'state',
+  'district',
+  'profile_pic',
+  'is_completed',
+] as const;
 
 /**
- * Whether a reply's user has the fields of a `UserRecord`, each of its kind (the id a number or a non-empty
- * text). Records keep only such a user: a text field holding an object would break every screen that shows it.
+ * Whether a reply's user can be kept: it names an id (a number or a non-empty text), and none of its
+ * fields holds an object or a list, which would break every screen that shows it. A field left out or
+ * sent as null is kept as it is: a new user's profile has gaps.
  */
 export function isUserRecord(value: unknown): value is UserRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const user = value as Record<string, unknown>;
   const idOk = typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== '');
-  const place = (v: unknown) => typeof v === 'number' || typeof v === 'string';
-  const done = user.is_completed;
-  return (
-    idOk &&
-    typeof user.role === 'number' &&
-    TEXT_FIELDS.every((name) => typeof user[name] === 'string') &&
-    place(user.state) &&
-    place(user.district) &&
-    (done === undefined || typeof done === 'boolean' || typeof done === 'number')
-  );
+  return idOk && USER_FIELDS.every((name) => user[name] === null || typeof user[name] !== 'object');
 }
 
 /** The sign-in body of a Google sign-in, fields in this order. */
