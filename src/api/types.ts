@@ -65,7 +65,7 @@ export type PutParams<U extends string> = Typed<U, Carry<'other_params', Request
  * functions always give the body's type (the endpoint's reply, or unknown); the bare form is for the records'
  * generic request handling.
  */
-export interface ApiResponse<B = any> {
+export interface ApiResponse<B = unknown> {
   status: number;
   data: B;
 }
