@@ -131,6 +131,16 @@ const plain = (over: Partial<Shape> = {}): Shape => ({
   ...over,
 });
 
+/** Wires a record of the shared lifecycle, differing from the base by `over`. */
+function wireShape<S>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: AnyThunk,
+  fallback: string,
+  over: Partial<Shape> = {},
+) {
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(plain(over), fallback));
+}
+
 /**
  * The base request record: a start clears `error` and `data`; a reply with HTTP status 200 keeps its body;
  * any other completion, no result (offline) or a failure ends with the failure text or `fallback`.
@@ -140,7 +150,7 @@ export function addRequestCases<D>(
   thunk: AnyThunk,
   fallback: string,
 ): void {
-  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(plain(), fallback));
+  wireShape(builder, thunk, fallback);
 }
 
 /** As the base record, but a success sets `error` to false. */
@@ -149,12 +159,7 @@ export function addFalseOnSuccessCases<D>(
   thunk: AnyThunk,
   fallback: string,
 ): void {
-  wire(
-    builder as ActionReducerMapBuilder<never>,
-    thunk,
-    fallback,
-    lifecycle(plain({ successError: false }), fallback),
-  );
+  wireShape(builder, thunk, fallback, { successError: false });
 }
 
 /** As the base record, but a success keeps the `data` field inside the reply body. */
@@ -164,7 +169,7 @@ export function addInnerDataCases<D>(
   fallback: string,
 ): void {
   const keep = (result: ApiResponse<unknown>) => (result.data as { data?: unknown } | null)?.data ?? null;
-  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(plain({ keep }), fallback));
+  wireShape(builder, thunk, fallback, { keep });
 }
 
 /** As the base record, but a success keeps a converted copy of the reply. */
@@ -174,12 +179,7 @@ export function addReshapedCases<D>(
   fallback: string,
   convert: (result: ApiResponse<unknown>) => D,
 ): void {
-  wire(
-    builder as ActionReducerMapBuilder<never>,
-    thunk,
-    fallback,
-    lifecycle(plain({ keep: convert }), fallback),
-  );
+  wireShape(builder, thunk, fallback, { keep: convert });
 }
 
 /** A record whose `data` starts as, and returns at every start and failure to, its own empty value. */
@@ -189,8 +189,7 @@ export function addEmptyValueCases<D>(
   fallback: string,
   options: { empty: () => D; keep?: (result: ApiResponse<unknown>) => D },
 ): void {
-  const shape = plain({ empty: options.empty, keep: options.keep ?? body });
-  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(shape, fallback));
+  wireShape(builder, thunk, fallback, { empty: options.empty, keep: options.keep ?? body });
 }
 
 /**
@@ -203,12 +202,11 @@ export function addOutcomeCases<D, E extends string | null>(
   fallback: string,
   options: { idle?: null | false; empty?: () => D; emptyError?: E & (null | '') } = {},
 ): void {
-  const shape = plain({
+  wireShape(builder, thunk, fallback, {
     outcome: { idle: options.idle ?? null },
     empty: options.empty ?? (() => null),
     emptyError: options.emptyError ?? null,
   });
-  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(shape, fallback));
 }
 
 /** As the base record, but a start and a failure leave `data` as it is; a refused status still empties it. */
@@ -217,12 +215,7 @@ export function addKeepDataCases<D>(
   thunk: AnyThunk,
   fallback: string,
 ): void {
-  wire(
-    builder as ActionReducerMapBuilder<never>,
-    thunk,
-    fallback,
-    lifecycle(plain({ keepDataWhileRunning: true }), fallback),
-  );
+  wireShape(builder, thunk, fallback, { keepDataWhileRunning: true });
 }
 
 /**
@@ -235,11 +228,7 @@ export function addBodyTestCases<D>(
   fallback: string,
   accepts: (body: unknown) => boolean,
 ): void {
-  const shape = plain({
-    keep: (result) => result,
-    accepts: (result) => accepts(result),
-  });
-  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(shape, fallback));
+  wireShape(builder, thunk, fallback, { keep: (result) => result, accepts });
 }
 
 /**
