@@ -16,6 +16,7 @@ exportWeb();
 run('node', ['scripts/check-export.mjs']);
 exportWeb({ e2e: true });
 run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], EXPO_ENV);
+run('node', ['scripts/check-prebuild.mjs']);
 run('node', ['scripts/e2e.mjs']);
 
 // One closing line over both runners.

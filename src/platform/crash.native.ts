@@ -1,7 +1,10 @@
+import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+
 import type { CrashFacility } from './types/crash';
 
-// The crash-report service's Android module is not part of this build.
+// Android: Firebase Crashlytics.
 export const crash: CrashFacility = {
-  setCollectionEnabled: (_enabled) =>
-    Promise.reject(new Error('Crash reporting is not available in this build')),
+  async setCollectionEnabled(enabled) {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+  },
 };
