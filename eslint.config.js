@@ -14,6 +14,7 @@ const RESTRICTED = {
       '@react-native-community/netinfo',
       '@react-native-firebase/*',
       '@react-native-google-signin/*',
+      '@notifee/*',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },
