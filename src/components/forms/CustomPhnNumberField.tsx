@@ -45,7 +45,7 @@ export function CustomPhnNumberField({
   const getColor = usePalette();
   const input = useRef<TextInput>(null);
   const { position, showMark, raise, lower } = useFloatingLabel(value);
-  const dropdown = useDropdown();
+  const { box, open, anchor, show, close } = useDropdown();
   const codeColor = editable ? getColor('black') : getColor('400');
   const caretColor = editable ? getColor('800') : getColor('400');
 
@@ -57,11 +57,11 @@ export function CustomPhnNumberField({
     if (value === '' && countryCode === '') lower();
   };
   const openDialCodes = () => {
-    dropdown.show();
+    show();
     focusNumber();
   };
   const handleSelect = (dialCode: string) => {
-    dropdown.close();
+    close();
     setCountryCode(dialCode);
   };
 
@@ -76,7 +76,7 @@ export function CustomPhnNumberField({
         testID={`${testID}-label`}
       />
       <View
-        ref={dropdown.box}
+        ref={box}
         style={[styles.row, { borderColor: getColor('400'), backgroundColor: getColor('white') }]}
       >
         <Pressable
@@ -104,13 +104,13 @@ export function CustomPhnNumberField({
         />
       </View>
       <DropdownList
-        visible={dropdown.open}
+        visible={open}
         items={dialCodeItems}
         selectedValue={countryCode}
-        anchor={dropdown.anchor}
+        anchor={anchor}
         width={windowWidth * 0.8}
         onSelect={handleSelect}
-        onClose={dropdown.close}
+        onClose={close}
         testID={`${testID}-list`}
       />
     </View>

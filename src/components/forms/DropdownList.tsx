@@ -46,7 +46,11 @@ export function DropdownList({
   const window = useWindowDimensions();
   const listWidth = width ?? anchor?.width ?? window.width * 0.8;
   const listHeight = Math.min(MAX_HEIGHT, items.length * ITEM_HEIGHT);
+  // A list longer than its window opens scrolled to the chosen item.
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+  const fitting = Math.floor(MAX_HEIGHT / ITEM_HEIGHT);
+  const initialIndex =
+    items.length > fitting && selectedIndex > 0 ? Math.min(selectedIndex, items.length - fitting) : undefined;
 
   let placement = null;
   if (anchor) {
@@ -66,7 +70,7 @@ export function DropdownList({
             style={styles.scroller}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
-            initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
+            initialScrollIndex={initialIndex}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable

@@ -29,11 +29,11 @@ export function SelectComponent({
   testID = 'select-component',
 }: SelectComponentProps) {
   const getColor = usePalette();
-  const dropdown = useDropdown();
+  const { box, open, anchor, show, close } = useDropdown();
   const chosen = items.find((item) => item.value === value);
 
   const handleSelect = (picked: string) => {
-    dropdown.close();
+    close();
     onValueChange(picked);
   };
 
@@ -46,8 +46,8 @@ export function SelectComponent({
         </Text>
       )}
       <Pressable
-        ref={dropdown.box}
-        onPress={dropdown.show}
+        ref={box}
+        onPress={show}
         style={[styles.box, { borderColor: getColor('400'), backgroundColor: getColor('white') }]}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
@@ -59,12 +59,12 @@ export function SelectComponent({
         <FontAwesome6 name="caret-down" size={20} color="#aaa" />
       </Pressable>
       <DropdownList
-        visible={dropdown.open}
+        visible={open}
         items={items}
         selectedValue={value}
-        anchor={dropdown.anchor}
+        anchor={anchor}
         onSelect={handleSelect}
-        onClose={dropdown.close}
+        onClose={close}
         testID={`${testID}-list`}
       />
     </View>

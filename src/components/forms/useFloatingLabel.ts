@@ -10,10 +10,18 @@ const DURATION = 200;
  */
 export function useFloatingLabel(value: string) {
   const [position] = useState(() => new Animated.Value(value !== '' ? 1 : 0));
-  const [showMark, setShowMark] = useState(false);
+  const [showMark, setShowMark] = useState(value !== '');
+  const [seenValue, setSeenValue] = useState(value);
+
+  // A value that turns non-empty raises the label (mark now, movement in the effect below).
+  if (value !== seenValue) {
+    setSeenValue(value);
+    if (value !== '') setShowMark(true);
+  }
 
   const moveTo = useCallback(
-    (toValue: number) => Animated.timing(position, { toValue, duration: DURATION, useNativeDriver: false }).start(),
+    (toValue: number) =>
+      Animated.timing(position, { toValue, duration: DURATION, useNativeDriver: false }).start(),
     [position],
   );
   const raise = useCallback(() => {
@@ -26,8 +34,8 @@ export function useFloatingLabel(value: string) {
   }, [moveTo]);
 
   useEffect(() => {
-    if (value !== '') raise();
-  }, [value, raise]);
+    if (value !== '') moveTo(1);
+  }, [value, moveTo]);
 
   return { position, showMark, raise, lower };
 }
