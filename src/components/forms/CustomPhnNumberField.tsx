@@ -1,0 +1,131 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { usePalette } from '../../store/hooks';
+import { dialCodeItems } from '../../utils/phoneNumber';
+import { windowWidth } from '../../utils/window';
+import { DropdownList } from './DropdownList';
+import { fieldStyles, fieldTextColor } from './fieldLook';
+import { FloatingLabel } from './FloatingLabel';
+import { useDropdown } from './useDropdown';
+import { useFloatingLabel } from './useFloatingLabel';
+
+export interface CustomPhnNumberFieldProps {
+  label: string;
+  /** The number without the dial code. */
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  invalid?: boolean;
+  isRequired?: boolean;
+  /** The chosen dial code, as "+91". */
+  countryCode: string;
+  setCountryCode: (dialCode: string) => void;
+  testID?: string;
+}
+
+/**
+ * A dial-code dropdown and a number input in one bordered row under a floating label. The caller
+ * holds both values and joins them when it sends the number.
+ */
+export function CustomPhnNumberField({
+  label,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  editable = true,
+  invalid = false,
+  isRequired = false,
+  countryCode,
+  setCountryCode,
+  testID = 'phone-field',
+}: CustomPhnNumberFieldProps) {
+  const getColor = usePalette();
+  const input = useRef<TextInput>(null);
+  const { position, showMark, raise, lower } = useFloatingLabel(value);
+  const { box, open, anchor, show, close } = useDropdown();
+  const codeColor = editable ? getColor('black') : getColor('400');
+  const caretColor = editable ? getColor('800') : getColor('400');
+
+  const focusNumber = () => {
+    raise();
+    input.current?.focus();
+  };
+  const handleBlur = () => {
+    if (value === '' && countryCode === '') lower();
+  };
+  const openDialCodes = () => {
+    show();
+    focusNumber();
+  };
+  const handleSelect = (dialCode: string) => {
+    close();
+    setCountryCode(dialCode);
+  };
+
+  return (
+    <View style={fieldStyles.control} testID={testID}>
+      <FloatingLabel
+        label={label}
+        position={position}
+        showMark={isRequired && showMark}
+        markSize={15}
+        onPress={focusNumber}
+        testID={`${testID}-label`}
+      />
+      <View
+        ref={box}
+        style={[styles.row, { borderColor: getColor('400'), backgroundColor: getColor('white') }]}
+      >
+        <Pressable
+          onPress={openDialCodes}
+          disabled={!editable}
+          style={styles.dialCode}
+          accessibilityRole="combobox"
+          accessibilityLabel="Dial code"
+          accessibilityState={{ disabled: !editable }}
+          testID={`${testID}-dial-code`}
+        >
+          <Text style={[fieldStyles.text, { color: codeColor }]}>{countryCode}</Text>
+          <FontAwesome6 name="caret-down" size={20} color={caretColor} />
+        </Pressable>
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          editable={editable}
+          onFocus={raise}
+          onBlur={handleBlur}
+          style={[styles.number, { color: fieldTextColor(getColor, editable, invalid) }]}
+          testID={`${testID}-input`}
+        />
+      </View>
+      <DropdownList
+        visible={open}
+        items={dialCodeItems}
+        selectedValue={countryCode}
+        anchor={anchor}
+        width={windowWidth * 0.8}
+        onSelect={handleSelect}
+        onClose={close}
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...fieldStyles.box, flexDirection: 'row', alignItems: 'center' },
+  dialCode: {
+    width: windowWidth * 0.15,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  number: { ...fieldStyles.text, flex: 1, height: '100%', paddingHorizontal: 8 },
+});

@@ -1,0 +1,40 @@
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { usePalette } from '../../store/hooks';
+
+export interface FloatingLabelProps {
+  label: string;
+  /** 0 resting inside the box, 1 raised onto its top edge. */
+  position: Animated.Value;
+  /** Draws the red "*" after the label. */
+  showMark: boolean;
+  markSize?: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The label of a text field that rests inside the empty box and rises to cut its top border. */
+export function FloatingLabel({ label, position, showMark, markSize, onPress, testID }: FloatingLabelProps) {
+  const getColor = usePalette();
+  const top = position.interpolate({ inputRange: [0, 1], outputRange: [28, 0] });
+  const color = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [getColor('800') ?? 'black', getColor('primary') ?? 'black'],
+  });
+
+  return (
+    <Animated.Text
+      onPress={onPress}
+      style={[styles.label, { top, color, backgroundColor: getColor('white') }]}
+      testID={testID}
+    >
+      {`${label} `}
+      {showMark && <Text style={[styles.mark, markSize != null && { fontSize: markSize }]}>*</Text>}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', left: 20, zIndex: 1, fontSize: 14 },
+  mark: { color: 'red' },
+});

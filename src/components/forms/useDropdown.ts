@@ -1,0 +1,19 @@
+import { useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import type { DropdownAnchor } from './DropdownList';
+
+/** Open/closed state of a dropdown and the place of the box it opens from. */
+export function useDropdown() {
+  const box = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<DropdownAnchor | null>(null);
+
+  const show = () => {
+    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+
+  return { box, open, anchor, show, close };
+}
