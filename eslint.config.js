@@ -15,6 +15,8 @@ const RESTRICTED = {
       '@react-native-firebase/*',
       '@react-native-google-signin/*',
       '@notifee/*',
+      'react-native-share',
+      'react-native-blob-util',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },
@@ -50,7 +52,10 @@ module.exports = defineConfig([
   { files: ['src/app/**', 'src/store/**'], rules: restrictedImports('sdk', 'reduxHooks') },
   { files: ['src/store/hooks.ts'], rules: restrictedImports('sdk') },
   { files: ['src/platform/**'], rules: restrictedImports('storeModule', 'reduxHooks') },
-  { files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'], rules: restrictedImports('storeInstance', 'reduxHooks') },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: restrictedImports('storeInstance', 'reduxHooks'),
+  },
   { files: ['scripts/**', 'devserver/**', 'e2e/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**'],

@@ -1,7 +1,8 @@
 // Config plugin for the Android project that prebuild writes: the activity opens the component that
 // index.ts registers, and Gradle finds the local Maven repository in which @notifee/react-native ships
-// its core library (the module adds it only to its own project, so the app's resolution misses it).
-const { withMainActivity, withProjectBuildGradle } = require('expo/config-plugins');
+// its core library (the module adds it only to its own project, so the app's resolution misses it), and the
+// manifest names the share targets' apps, which Android 11 and later otherwise hide from the app.
+const { withAndroidManifest, withMainActivity, withProjectBuildGradle } = require('expo/config-plugins');
 
 const NOTIFEE_MARK = '// @notifee/react-native core library';
 const NOTIFEE_REPOSITORY = [
@@ -33,8 +34,28 @@ function addNotifeeRepository(buildGradle) {
   return buildGradle.replace(anchor, (found) => `${found}\n${NOTIFEE_REPOSITORY}`);
 }
 
-/** @type {import('expo/config-plugins').ConfigPlugin<{ mainComponentName: string }>} */
-function withVelmoraAndroid(config, { mainComponentName }) {
+/** Adds a package query for each app name the manifest does not query yet. */
+function addPackageQueries(manifest, packages) {
+  const root = manifest.manifest;
+  root.queries = root.queries ?? [];
+  if (root.queries.length === 0) root.queries.push({});
+  const queries = root.queries[0];
+  queries.package = queries.package ?? [];
+  const known = new Set(root.queries.flatMap((q) => (q.package ?? []).map((p) => p.$['android:name'])));
+  for (const name of packages) {
+    if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(name)) throw new Error(`Not a package name: ${name}`);
+    if (!known.has(name)) queries.package.push({ $: { 'android:name': name } });
+    known.add(name);
+  }
+  return manifest;
+}
+
+/** @type {import('expo/config-plugins').ConfigPlugin<{ mainComponentName: string; queriedPackages?: string[] }>} */
+function withVelmoraAndroid(config, { mainComponentName, queriedPackages = [] }) {
+  config = withAndroidManifest(config, (c) => {
+    c.modResults = addPackageQueries(c.modResults, queriedPackages);
+    return c;
+  });
   config = withMainActivity(config, (c) => {
     c.modResults.contents = setMainComponentName(
       c.modResults.contents,
@@ -53,4 +74,5 @@ function withVelmoraAndroid(config, { mainComponentName }) {
 module.exports = withVelmoraAndroid;
 module.exports.setMainComponentName = setMainComponentName;
 module.exports.addNotifeeRepository = addNotifeeRepository;
+module.exports.addPackageQueries = addPackageQueries;
 module.exports.NOTIFEE_MARK = NOTIFEE_MARK;

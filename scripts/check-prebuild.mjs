@@ -27,7 +27,12 @@ const NATIVE_MODULES = [
   '@react-native-firebase/crashlytics',
   '@react-native-firebase/messaging',
   '@react-native-google-signin/google-signin',
+  'react-native-blob-util',
+  'react-native-share',
 ];
+const SHARE_TARGET_PACKAGES = Object.values(
+  JSON.parse(readFileSync(path.join(ROOT, 'src/platform/shared/shareTargets.json'), 'utf8')),
+);
 
 // Clearly not a real project: enough for prebuild to copy and for nothing else.
 const placeholder = {
@@ -134,6 +139,19 @@ try {
     rootGradle.includes('@notifee/react-native core library') && rootGradle.includes('"android/libs"'),
   );
 
+  const manifest = read('app/src/main/AndroidManifest.xml');
+  const queries = /<queries>[\s\S]*?<\/queries>/.exec(manifest)?.[0] ?? '';
+  expect(
+    `the manifest queries the share targets' apps (${SHARE_TARGET_PACKAGES.join(', ')})`,
+    SHARE_TARGET_PACKAGES.every((p) => queries.includes(`<package android:name="${p}"/>`)),
+  );
+  expect(
+    'expo-media-library asks for pictures and videos, not audio',
+    manifest.includes('android.permission.READ_MEDIA_IMAGES') &&
+      manifest.includes('android.permission.READ_MEDIA_VIDEO') &&
+      !manifest.includes('android.permission.READ_MEDIA_AUDIO'),
+  );
+
   // What settings.gradle links at build time, asked of the same command it runs.
   const linked = JSON.parse(
     sh(
@@ -147,6 +165,12 @@ try {
     expect(`${name} is autolinked`, Boolean(linked.dependencies?.[name]?.platforms?.android));
   }
   expect('expo-notifications is not linked', !names.includes('expo-notifications'));
+  const expoModules = sh(
+    path.join(project, 'node_modules', '.bin', 'expo-modules-autolinking'),
+    ['resolve', '--platform', 'android', '--json'],
+    { cwd: project, env },
+  );
+  expect('expo-media-library is autolinked', expoModules.includes('"expo-media-library"'));
 } finally {
   if (process.env.KEEP_PREBUILD !== '1') rmSync(scratch, { recursive: true, force: true });
   else console.log(`kept ${scratch}`);

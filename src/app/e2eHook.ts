@@ -1,3 +1,7 @@
+import { fs } from '@/platform/fs';
+import { photoLibrary } from '@/platform/photoLibrary';
+import { share } from '@/platform/share';
+
 import { store } from '../store/store';
 import { navigationRef } from './navigationRef';
 
@@ -8,5 +12,7 @@ export function installE2eHook(): void {
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     routeNames: () =>
       navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
+    // Facilities that no screen drives yet.
+    platform: { fs, photoLibrary, share },
   };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { auth } from './auth';
 import { back } from './back';
 import { notifications } from './notifications';
+import { share } from './share';
 import { toast } from './toast';
 import type { FrameFacility } from './types/frame';
 
@@ -25,6 +26,7 @@ export const PhoneFrame: FrameFacility = function PhoneFrame({ children }) {
           children
         )}
         <auth.Host />
+        <share.Host />
         <notifications.Host />
         <toast.Host />
       </View>

@@ -1,4 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { fsLayouts, wipedFolderPath, type FsLayout } from './shared/fsLayout';
 import type { FsFacility } from './types/fs';
@@ -8,7 +10,31 @@ const fileAt = (path: string) => new File(`file://${path}`);
 
 let known: FsLayout | null = null;
 const layout = (): FsLayout =>
-  (known ??= fsLayouts.android({ files: noScheme(Paths.document.uri), cache: noScheme(Paths.cache.uri) }));
+  (known ??= fsLayouts.android({
+    files: noScheme(Paths.document.uri),
+    cache: noScheme(Paths.cache.uri),
+    downloads: noScheme(ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir),
+  }));
+
+// The types the media store files a download under; anything else is kept as plain bytes.
+const DOWNLOAD_TYPES: Record<string, string> = {
+  mp4: 'video/mp4',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+};
+const downloadType = (name: string) =>
+  DOWNLOAD_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+
+/** Android 9 and older write the public folder directly, which needs the storage permission. */
+async function ensureLegacyWriteAccess(): Promise<void> {
+  if (Platform.OS !== 'android' || !(Number(Platform.Version) < 29)) return;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error('Storage permission denied');
+}
 
 export const fs: FsFacility = {
   folder: (name) => layout().folders[name],
@@ -20,6 +46,18 @@ export const fs: FsFacility = {
   readText: (path) => fileAt(path).text(),
   async exists(path) {
     return fileAt(path).exists;
+  },
+  // Android 10 and later: a new entry of the media store's Downloads collection (no permission needed).
+  async copyToDownloads(from, name) {
+    if (name === '' || /[/\\]/.test(name)) throw new Error(`Not a file name: ${name}`);
+    const source = noScheme(from);
+    if (!fileAt(source).exists) throw new Error(`No such file: ${source}`);
+    await ensureLegacyWriteAccess();
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name, parentFolder: '', mimeType: downloadType(name) },
+      'Download',
+      source,
+    );
   },
   async deleteFolder(name) {
     const folder = new Directory(`file://${wipedFolderPath(layout(), name)}`);

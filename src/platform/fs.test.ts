@@ -18,6 +18,7 @@ interface LibraryDataProbe extends TwinUnderTest {
 
 const ANDROID_FILES = '/data/user/0/app.velmora/files';
 const ANDROID_CACHE = '/data/user/0/app.velmora/cache';
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 
 /** An in-memory stand-in for expo-file-system's Paths, Directory and File. */
 function fakeExpoFileSystem() {
@@ -120,8 +121,8 @@ class FakeFileHandle {
   async createWritable() {
     let written = '';
     return {
-      write: async (chunk: string) => {
-        written += chunk;
+      write: async (chunk: string | Blob) => {
+        written += typeof chunk === 'string' ? chunk : await chunk.text();
       },
       close: async () => {
         this.text = written;
@@ -129,18 +130,50 @@ class FakeFileHandle {
     };
   }
   async getFile() {
-    return { text: async () => this.text };
+    return new Blob([this.text]);
   }
 }
 
+/** react-native-blob-util's media store: a Downloads entry is a copy of the file under its name. */
+function fakeMediaStore(files: Map<string, string>) {
+  const copyToMediaStore = jest.fn(
+    async (
+      entry: { name: string; parentFolder: string; mimeType: string },
+      collection: string,
+      path: string,
+    ) => {
+      const text = files.get(path);
+      if (text === undefined || collection !== 'Download') throw new Error(`Cannot copy ${path}`);
+      files.set(
+        `${ANDROID_DOWNLOADS}/${entry.parentFolder ? `${entry.parentFolder}/` : ''}${entry.name}`,
+        text,
+      );
+      return `content://media/external_primary/downloads/${files.size}`;
+    },
+  );
+  const module = {
+    __esModule: true,
+    default: {
+      fs: { dirs: { LegacyDownloadDir: ANDROID_DOWNLOADS } },
+      MediaCollection: { copyToMediaStore },
+    },
+  };
+  return { module, copyToMediaStore };
+}
+
+let lastMediaStore: ReturnType<typeof fakeMediaStore> | null = null;
+
 function androidTwin(): LibraryDataProbe {
   const fake = fakeExpoFileSystem();
+  const mediaStore = (lastMediaStore = fakeMediaStore(fake.files));
   let fs!: FsFacility;
   jest.isolateModules(() => {
     jest.doMock('expo-file-system', () => fake.module);
+    jest.doMock('react-native-blob-util', () => mediaStore.module);
     fs = (require('./fs.native') as typeof import('./fs.native')).fs;
   });
   jest.dontMock('expo-file-system');
+  jest.dontMock('react-native-blob-util');
   const database = `${ANDROID_FILES}/SQLite/surveys.db`;
   return {
     fs,
@@ -249,5 +282,39 @@ describe('the file layout of every fs twin', () => {
     twin.seedDatabase();
     await wipe(twin.fs);
     expect(twin.databaseKept()).toBe(true);
+  });
+});
+
+describe('copying into Downloads', () => {
+  it.each(everyTwin)('%s: the copy is in Downloads under its name and outlives the wipe', async (_, load) => {
+    const { fs } = load();
+    const source = `${fs.folder('caches')}/video_output.mp4`;
+    await fs.writeText(source, 'rendered');
+
+    await fs.copyToDownloads(`file://${source}`, 'video1700000000000.mp4');
+    await wipe(fs);
+
+    expect(await fs.readText(`${fs.folder('downloads')}/video1700000000000.mp4`)).toBe('rendered');
+  });
+
+  it.each(everyTwin)('%s: refuses a missing file and a name with a folder part', async (_, load) => {
+    const { fs } = load();
+    const source = `${fs.folder('caches')}/card.png`;
+    await fs.writeText(source, 'png');
+    await expect(fs.copyToDownloads(`${fs.folder('caches')}/none.png`, 'a.png')).rejects.toThrow();
+    await expect(fs.copyToDownloads(source, '../card.png')).rejects.toThrow();
+    await expect(fs.copyToDownloads(source, 'sub/card.png')).rejects.toThrow();
+  });
+
+  it('Android: goes into the media store Downloads collection with the type of its name', async () => {
+    const { fs } = androidTwin();
+    const source = `${ANDROID_CACHE}/branding.png`;
+    await fs.writeText(source, 'png');
+    await fs.copyToDownloads(`file://${source}`, 'branding_card1700000000000.png');
+    expect(lastMediaStore?.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'branding_card1700000000000.png', parentFolder: '', mimeType: 'image/png' },
+      'Download',
+      source,
+    );
   });
 });

@@ -2,10 +2,15 @@ import { fsLayouts, wipedFolderPath } from '../../src/platform/shared/fsLayout';
 import type { FsFacility, WipedFolder } from '../../src/platform/types/fs';
 
 // In-memory file system with the three app folders, laid out as on the phone.
-const layout = fsLayouts.android({ files: '/data/files', cache: '/data/cache' });
+const layout = fsLayouts.android({
+  files: '/data/files',
+  cache: '/data/cache',
+  downloads: '/storage/emulated/0/Download',
+});
 const FOLDERS = layout.folders;
 const files = new Map<string, string>();
 const failures = new Map<WipedFolder, Error>();
+let copyFailure: Error | null = null;
 
 export const fs: FsFacility = {
   folder: (name) => FOLDERS[name],
@@ -23,6 +28,13 @@ export const fs: FsFacility = {
   async exists(path) {
     return files.has(path);
   },
+  async copyToDownloads(from, name) {
+    if (copyFailure) throw copyFailure;
+    if (name === '' || /[/\\]/.test(name)) throw new Error(`Not a file name: ${name}`);
+    const text = files.get(from.replace(/^file:\/\//, ''));
+    if (text === undefined) throw new Error(`No such file: ${from}`);
+    files.set(`${FOLDERS.downloads}/${name}`, text);
+  },
   async deleteFolder(name) {
     const failure = failures.get(name);
     if (failure) throw failure;
@@ -36,9 +48,14 @@ export const fsControl = {
     if (error) failures.set(name, error);
     else failures.delete(name);
   },
+  /** Makes every later copy into Downloads fail with the error (null: copies work again). */
+  failCopyToDownloads(error: Error | null) {
+    copyFailure = error;
+  },
   list: () => [...files.keys()],
   reset() {
     files.clear();
     failures.clear();
+    copyFailure = null;
   },
 };

@@ -15,16 +15,16 @@ const WIPED: readonly WipedFolder[] = ['documents', 'caches'];
 export const fsLayouts = {
   /**
    * Android: the private files folder is shared with the libraries, so the app's documents are a
-   * subfolder of it. Downloads stays beside them, outside every wiped folder, until the media library
-   * gives the phone's own Downloads folder.
+   * subfolder of it; Downloads is the phone's public Downloads folder, which the app writes through
+   * the media store.
    */
-  android(roots: { files: string; cache: string }): FsLayout {
+  android(roots: { files: string; cache: string; downloads: string }): FsLayout {
     return {
       libraryData: roots.files,
       folders: {
         documents: `${roots.files}/documents`,
         caches: roots.cache,
-        downloads: `${roots.files}/Download`,
+        downloads: roots.downloads,
       },
       wiped: WIPED,
     };
