@@ -8,6 +8,9 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/** The web export drops unused exports (Expo's tree shaking needs the whole-graph pass). */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Runs a command in the repo root (or `cwd`), inheriting the output; throws when it fails. */
 export function run(cmd, args, env = {}, cwd = ROOT) {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
@@ -54,6 +57,7 @@ export function ensureDebianPackages() {
 export function exportWeb({ e2e = false, outDir = e2e ? 'dist/web-e2e' : 'dist/web', env = {} } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...EXPO_ENV,
+    ...WEB_EXPORT_ENV,
     EXPO_PUBLIC_E2E: e2e ? '1' : '0',
     ...env,
   });
