@@ -27,5 +27,17 @@ export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[
   });
 }
 
+/**
+ * The routes whose screens the web build's main chunk holds: the way to Login and the tabs, and the Profile
+ * tab's own screen. Every other route registers its screen through `lazyScreen`, so that it loads in a chunk
+ * of its own (the route table's test checks).
+ */
+export const MAIN_CHUNK_ROUTES: readonly RouteName[] = [
+  'Splash',
+  'Login',
+  'BottomNavigator',
+  'ProfileScreen',
+];
+
 /** The stack's routes in registration order; the first is the initial route. */
 export const ROUTES: RouteEntry[] = assembleRoutes(ROUTE_FRAGMENTS);

@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { ScreenSkeleton } from './ScreenSkeleton';
+
+type AnyComponent = ComponentType<any>;
+
+const lazyScreens = new WeakSet<object>();
+
+/**
+ * A route screen whose code loads on first use, so that the web export puts it in a chunk of its own:
+ * `lazyScreen(() => import('./Theme'), 'Theme')` names the module and its exported screen. The route shows
+ * the skeleton while the chunk loads; a failed load reaches the error boundary, and the next drawing of
+ * the route tries again.
+ */
+export function lazyScreen<M extends Record<K, AnyComponent>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  const make = (): ComponentType<object> =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (error: unknown) => {
+          Loaded = make();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = make();
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenSkeleton />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  lazyScreens.add(LazyScreen);
+  return LazyScreen as unknown as M[K];
+}
+
+/** Whether a route's screen was registered through `lazyScreen`. */
+export function isLazyScreen(component: unknown): boolean {
+  return typeof component === 'function' && lazyScreens.has(component);
+}
