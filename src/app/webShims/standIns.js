@@ -6,6 +6,8 @@ const STAND_INS = [
   // Takes InteractionManager by name rather than as a property of the whole of react-native, which kept
   // all of react-native-web from the export's tree shaking.
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
+  // Loads the icon glyph tables with the first icon drawn rather than at start.
+  ['@expo/vector-icons/build/FontAwesome6.js', 'FontAwesome6.tsx'],
 ].map(([file, standIn]) => [path.join('node_modules', ...file.split('/')), require.resolve(`./${standIn}`)]);
 
 /** Metro's resolution of a request for `platform`, with a library module swapped for its web stand-in. */
