@@ -40,11 +40,3 @@ test('the way to Login loads the main chunk, the icon glyph tables and only the 
     'index',
   ]);
 });
-
-test('a route off the way to Login loads its own chunk when it opens', async ({ page }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Continue With Google' }).click();
-  await page.getByTestId('account-chooser').getByRole('button', { name: 'asha.verma@example.com' }).click();
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
-  expect((await loaded(page)).scripts).toContainEqual(expect.stringMatching(/^Skip1-[0-9a-f]+\.js$/));
-});

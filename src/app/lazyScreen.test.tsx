@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { networkControl } from '../../test/platform/network';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
@@ -58,6 +59,26 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve({ Greeting }));
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
     jest.restoreAllMocks();
+  });
+
+  it('keeps the skeleton through a load that fails offline, and loads again once the connection is back', async () => {
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    renderWithProviders(
+      <ErrorBoundary>
+        <Screen who="Asha" />
+      </ErrorBoundary>,
+    );
+    networkControl.setConnected(false);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByTestId('screen-skeleton')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+
+    await act(async () => networkControl.setConnected(true));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve({ Greeting }));
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-page')).toBeNull();
   });
 
   it('marks the screens it makes, and no others', () => {
