@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/entrySetup';
 // Loading the root component creates the store and starts restoring the kept records.
 import App from './src/app/App';
 import { registerEntryHandlers } from './src/app/entry';

@@ -1,6 +1,6 @@
 // Shared helpers of the npm scripts: running commands, installing what is missing, finding Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,10 +8,13 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** Runs a command in the repo root, inheriting the output; throws when it fails. */
-export function run(cmd, args, env = {}) {
+/** The web export drops unused exports (Expo's tree shaking needs the whole-graph pass). */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** Runs a command in the repo root (or `cwd`), inheriting the output; throws when it fails. */
+export function run(cmd, args, env = {}, cwd = ROOT) {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
-  const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     throw new Error(`${cmd} ${args.join(' ')} failed with exit code ${result.status ?? result.signal}`);
   }
@@ -50,14 +53,26 @@ export function ensureDebianPackages() {
   });
 }
 
-/** Exports the web build into dist/<name>; the e2e build carries the test hook. */
-export function exportWeb({ e2e = false } = {}) {
-  const outDir = e2e ? 'dist/web-e2e' : 'dist/web';
+/** Exports the web build into `outDir` (dist/web, or dist/web-e2e for the build that carries the test hook). */
+export function exportWeb({ e2e = false, outDir = e2e ? 'dist/web-e2e' : 'dist/web', env = {} } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...EXPO_ENV,
+    ...WEB_EXPORT_ENV,
     EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+    ...env,
   });
-  return path.join(ROOT, outDir);
+  return path.resolve(ROOT, outDir);
+}
+
+/** The script files a web export's page loads at start (its main chunk), with their sizes in bytes. */
+export function startChunks(webDir) {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script in ${path.join(webDir, 'index.html')}`);
+  return sources.map((src) => {
+    const file = path.join(webDir, decodeURIComponent(src.replace(/^\//, '').split(/[?#]/)[0]));
+    return { file, bytes: statSync(file).size };
+  });
 }
 
 /** Starts the local servers as a child process and waits until they answer. */

@@ -14,6 +14,7 @@ mkdirSync('dist', { recursive: true });
 run('npx', ['jest', '--ci', '--json', '--outputFile=dist/jest-summary.json']);
 exportWeb();
 run('node', ['scripts/check-export.mjs']);
+run('node', ['scripts/check-chunk-budget.mjs']);
 exportWeb({ e2e: true });
 run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], EXPO_ENV);
 run('node', ['scripts/check-prebuild.mjs']);

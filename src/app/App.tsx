@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { persistor, store, type AppStore } from '../store/store';
 import { BackButtonHandlerWrapper } from './BackButtonHandlerWrapper';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
 
 /** The root component: nothing is drawn until the kept records are restored. */
@@ -20,7 +20,7 @@ export default function App() {
 /** The root over a given store and its persistor; a drawing error shows a page that starts it again. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor | null }) {
   const shell = (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PhoneFrame>
           <BackButtonHandlerWrapper>
@@ -28,7 +28,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
           </BackButtonHandlerWrapper>
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
   return (
     <ErrorBoundary>

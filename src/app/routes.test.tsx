@@ -1,4 +1,5 @@
-import { assembleRoutes, ROUTE_FRAGMENTS, ROUTES } from './routes';
+import { isLazyScreen } from './lazyScreen';
+import { assembleRoutes, MAIN_CHUNK_ROUTES, ROUTE_FRAGMENTS, ROUTES } from './routes';
 
 const Screen = () => null;
 
@@ -21,6 +22,11 @@ describe('the route table', () => {
       { Login: { component: Screen }, ImageCreate: { component: Screen } },
     ]).map((route) => route.name);
     expect(names).toEqual(['Login', 'Reels', 'Theme', 'ImageCreate']);
+  });
+
+  it('loads every screen off the way to Login and the tabs in a chunk of its own', () => {
+    const lazyOrNot = ROUTES.map((route) => [route.name, isLazyScreen(route.component)]);
+    expect(lazyOrNot).toEqual(ROUTES.map((route) => [route.name, !MAIN_CHUNK_ROUTES.includes(route.name)]));
   });
 
   it('refuses a route registered by two fragments', () => {

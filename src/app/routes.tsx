@@ -27,5 +27,21 @@ export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[
   });
 }
 
+/**
+ * The routes whose screens the web build's main chunk holds: every screen the launch and sign-in flows open
+ * by themselves (they must come up offline too), the tabs, and the screens that share their components.
+ * Every other route registers its screen through `lazyScreen`, so that it loads in a chunk of its own (the
+ * route table's test checks).
+ */
+export const MAIN_CHUNK_ROUTES: readonly RouteName[] = [
+  'Splash',
+  'Splash1',
+  'Login',
+  'BottomNavigator',
+  'ProfileScreen',
+  'UpdateProfile',
+  'CreateProfile',
+];
+
 /** The stack's routes in registration order; the first is the initial route. */
 export const ROUTES: RouteEntry[] = assembleRoutes(ROUTE_FRAGMENTS);
