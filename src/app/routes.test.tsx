@@ -12,6 +12,7 @@ describe('the route table', () => {
       'ProfileScreen',
       'UpdateProfile',
       'CreateProfile',
+      'ManualBgRemover',
     ]);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { auth } from './auth';
 import { back } from './back';
+import { mediaPicker } from './mediaPicker';
 import { notifications } from './notifications';
 import { toast } from './toast';
 import type { FrameFacility } from './types/frame';
@@ -27,6 +28,7 @@ export const PhoneFrame: FrameFacility = function PhoneFrame({ children }) {
         <auth.Host />
         <notifications.Host />
         <toast.Host />
+        <mediaPicker.Host />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { fsLayouts, wipedFolderPath } from './shared/fsLayout';
+import { base64ToBytes, bytesToBase64, localPath } from './shared/localPath';
 import type { FsFacility } from './types/fs';
 
 // Browser: the Origin Private File System, with the three folders as subfolders of its root.
@@ -27,19 +28,35 @@ async function fileOf(path: string, create: boolean): Promise<FileSystemFileHand
   return dir.getFileHandle(parts[parts.length - 1], { create });
 }
 
+async function write(path: string, data: string | Uint8Array<ArrayBuffer>): Promise<void> {
+  const handle = await fileOf(path, true);
+  const writable = await handle.createWritable();
+  await writable.write(data);
+  await writable.close();
+}
+
+function pathOf(pathOrUri: string): string {
+  const path = localPath(pathOrUri);
+  if (path === undefined) throw new Error(`Not a local file: ${pathOrUri}`);
+  return path;
+}
+
+// One blob: address per file version, so a picture shown twice is read once.
+const viewed = new Map<string, { stamp: number; url: string }>();
+
 export const fs: FsFacility = {
   folder(name) {
     return layout.folders[name];
   },
-  async writeText(path, text) {
-    const handle = await fileOf(path, true);
-    const writable = await handle.createWritable();
-    await writable.write(text);
-    await writable.close();
-  },
+  writeText: (path, text) => write(path, text),
   async readText(path) {
     const file = await (await fileOf(path, false)).getFile();
     return file.text();
+  },
+  writeBase64: (path, base64) => write(path, base64ToBytes(base64)),
+  async readBase64(path) {
+    const file = await (await fileOf(path, false)).getFile();
+    return bytesToBase64(new Uint8Array(await file.arrayBuffer()));
   },
   async exists(path) {
     try {
@@ -56,5 +73,20 @@ export const fs: FsFacility = {
     } catch (error) {
       if ((error as DOMException)?.name !== 'NotFoundError') throw error;
     }
+  },
+  async viewUri(pathOrUri) {
+    const path = localPath(pathOrUri);
+    if (path === undefined) return pathOrUri;
+    const file = await (await fileOf(path, false)).getFile();
+    const known = viewed.get(path);
+    if (known && known.stamp === file.lastModified) return known.url;
+    if (known) URL.revokeObjectURL(known.url);
+    const url = URL.createObjectURL(file);
+    viewed.set(path, { stamp: file.lastModified, url });
+    return url;
+  },
+  async appendFile(form, field, pathOrUri, type, name) {
+    const file = await (await fileOf(pathOf(pathOrUri), false)).getFile();
+    form.append(field, new Blob([await file.arrayBuffer()], { type }), name);
   },
 };
