@@ -19,7 +19,8 @@ const isJpeg = (file: Buffer) => file.length > 3 && file[0] === 0xff && file[1] 
 export function decodePicture(file: Buffer): RgbaImage | undefined {
   try {
     if (isPng(file)) {
-      if (file.length < 24 || file.readUInt32BE(16) > MAX_SIDE || file.readUInt32BE(20) > MAX_SIDE) return undefined;
+      if (file.length < 24 || file.readUInt32BE(16) > MAX_SIDE || file.readUInt32BE(20) > MAX_SIDE)
+        return undefined;
       const png = PNG.sync.read(file);
       return { width: png.width, height: png.height, data: png.data };
     }

@@ -91,7 +91,9 @@ export function handleRemoval(request: DevRequest, res: http.ServerResponse, end
   }
   const picture = decodePicture(file.data);
   if (!picture || picture.width > MAX_SIDE || picture.height > MAX_SIDE) {
-    sendJson(res, 422, { error: `The "file" part is not a PNG or JPEG picture of at most ${MAX_SIDE} px a side` });
+    sendJson(res, 422, {
+      error: `The "file" part is not a PNG or JPEG picture of at most ${MAX_SIDE} px a side`,
+    });
     return;
   }
   send(res, 200, 'image/png', encodePng(cutOut(picture)));

@@ -374,19 +374,22 @@ describe('background removal', () => {
   it.each([
     ['a PNG', encodePng(photo), 'image/png'],
     ['a JPEG', encodeJpeg(photo, 95), 'image/jpeg'],
-  ])('cuts %s out: the background reached from the border clears, the subject keeps its pixels', async (_, data, type) => {
-    const reply = await remove(data, type);
-    expect(reply.headers['content-type']).toBe('image/png');
-    const out = decodePicture(reply.body)!;
-    expect([out.width, out.height]).toEqual([40, 30]);
-    const pixel = (x: number, y: number) => [...out.data.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
-    expect(pixel(0, 0)).toEqual([0, 0, 0, 0]);
-    expect(pixel(39, 29)[3]).toBe(0);
-    expect(pixel(15, 10)[3]).toBe(255);
-    expect(pixel(15, 10)[0]).toBeGreaterThan(150);
-    // Background-coloured, but enclosed by the subject: kept.
-    expect(pixel(19, 14)[3]).toBe(255);
-  });
+  ])(
+    'cuts %s out: the background reached from the border clears, the subject keeps its pixels',
+    async (_, data, type) => {
+      const reply = await remove(data, type);
+      expect(reply.headers['content-type']).toBe('image/png');
+      const out = decodePicture(reply.body)!;
+      expect([out.width, out.height]).toEqual([40, 30]);
+      const pixel = (x: number, y: number) => [...out.data.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+      expect(pixel(0, 0)).toEqual([0, 0, 0, 0]);
+      expect(pixel(39, 29)[3]).toBe(0);
+      expect(pixel(15, 10)[3]).toBe(255);
+      expect(pixel(15, 10)[0]).toBeGreaterThan(150);
+      // Background-coloured, but enclosed by the subject: kept.
+      expect(pixel(19, 14)[3]).toBe(255);
+    },
+  );
 
   it('keeps what is already transparent transparent', async () => {
     const clear = paint(8, 8, (x) => (x < 4 ? [0, 0, 0, 0] : [10, 200, 10, 255]));

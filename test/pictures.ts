@@ -9,7 +9,7 @@ export function pngOf(width: number, height: number, colour: (x: number, y: numb
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) png.data.set(colour(x, y), (y * width + x) * 4);
   }
-  return PNG.sync.write(png);
+  return PNG.sync.write(png, { filterType: 0 });
 }
 
 export const dataUrlOf = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;

@@ -109,7 +109,8 @@ async function base64Of(response: Response): Promise<string> {
   if (typeof FileReader === 'undefined') {
     const bytes = new Uint8Array(await response.arrayBuffer());
     let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return btoa(binary);
   }
   const blob = await response.blob();

@@ -22,5 +22,8 @@ function ManualBgRemoverRoute(props: RootStackScreenProps<'ManualBgRemover'>) {
 /** The shell's own routes. */
 export const shellRoutes: RouteFragment = {
   BottomNavigator: { component: BottomNavigator, options: hidden },
-  ManualBgRemover: { component: ManualBgRemoverRoute, options: withSaveButton('MANUAL_BG_REMOVER', { title: '' }) },
+  ManualBgRemover: {
+    component: ManualBgRemoverRoute,
+    options: withSaveButton('MANUAL_BG_REMOVER', { title: '' }),
+  },
 };

@@ -164,7 +164,12 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   };
 
   const cutPoint = (event: GestureResponderEvent) =>
-    lassoPoint({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }, canvasView.current, scale, brushes.cut);
+    lassoPoint(
+      { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY },
+      canvasView.current,
+      scale,
+      brushes.cut,
+    );
   const onCutTouchStart = (p: Point) => {
     lasso.current = { drawing: true, points: [p] };
     const ctx = context();

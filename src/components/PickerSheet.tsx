@@ -19,7 +19,12 @@ export function PickerSheet({ visible, title, onClose, children, testID }: Picke
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer} testID={testID}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+        />
         <View style={styles.sheet}>
           <View style={[styles.header, { backgroundColor: color('primary') }]}>
             <Text style={styles.title}>{title}</Text>

@@ -84,38 +84,41 @@ afterEach(() => {
 });
 
 describe('the first window', () => {
-  it.each([['its close button', 'select-image-close'], ['a tap on the backdrop', 'select-image-backdrop']])(
-    'closes through the caller on %s',
-    (_, testID) => {
-      const { closeModal } = renderPicker();
-      expect(screen.getByText('Select Image')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(testID));
-      expect(closeModal).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    ['its close button', 'select-image-close'],
+    ['a tap on the backdrop', 'select-image-backdrop'],
+  ])('closes through the caller on %s', (_, testID) => {
+    const { closeModal } = renderPicker();
+    expect(screen.getByText('Select Image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['From Gallery', 'gallery', CROP_SETTINGS],
     ['Capture From Camera', 'camera', { ...CROP_SETTINGS, frontCamera: true }],
-  ])('"%s" crops freely with a circular guide, at most 500 × 500 at quality 1', async (label, source, settings) => {
-    mediaPickerControl.pickNext(JPEG);
-    const { calls } = renderPicker();
-    fireEvent.press(screen.getByText(label));
-    await screen.findByText('Style Image');
-    expect(mediaPickerControl.calls()).toEqual([{ source, settings }]);
-    expect(CROP_SETTINGS).toMatchObject({
-      freeStyleCrop: true,
-      circleGuide: true,
-      maxWidth: 500,
-      maxHeight: 500,
-      quality: 1,
-      toolbarTitle: 'Edit Photo',
-      chooseText: 'Choose',
-      cancelText: 'Cancel',
-    });
-    // A pick closes the first window and reports nothing yet.
-    expect(calls).toEqual([['closeModal']]);
-  });
+  ])(
+    '"%s" crops freely with a circular guide, at most 500 × 500 at quality 1',
+    async (label, source, settings) => {
+      mediaPickerControl.pickNext(JPEG);
+      const { calls } = renderPicker();
+      fireEvent.press(screen.getByText(label));
+      await screen.findByText('Style Image');
+      expect(mediaPickerControl.calls()).toEqual([{ source, settings }]);
+      expect(CROP_SETTINGS).toMatchObject({
+        freeStyleCrop: true,
+        circleGuide: true,
+        maxWidth: 500,
+        maxHeight: 500,
+        quality: 1,
+        toolbarTitle: 'Edit Photo',
+        chooseText: 'Choose',
+        cancelText: 'Cancel',
+      });
+      // A pick closes the first window and reports nothing yet.
+      expect(calls).toEqual([['closeModal']]);
+    },
+  );
 
   it.each([
     ['cancelled', () => mediaPickerControl.cancelNext()],
@@ -172,7 +175,11 @@ describe('the style window', () => {
     const { onImageDataSelect } = renderPicker();
     const path = await pickFromGallery(`${fs.folder('caches')}/crop-noextension`);
     fireEvent.press(screen.getByText('Use Original'));
-    expect(onImageDataSelect).toHaveBeenCalledWith({ uri: path, type: 'image/jpeg', name: `Image${NOW}.jpeg` });
+    expect(onImageDataSelect).toHaveBeenCalledWith({
+      uri: path,
+      type: 'image/jpeg',
+      name: `Image${NOW}.jpeg`,
+    });
   });
 
   it('closing the style window after a pick hands nothing', async () => {

@@ -55,7 +55,11 @@ export const CROP_SETTINGS: CropSettings = {
 const SHAPE_BUTTONS: { label: string; shape: Shape; sample: ViewStyle }[] = [
   { label: 'Normal', shape: Shapes.Normal, sample: { width: 22, height: 16 } },
   { label: 'Oval', shape: Shapes.oval, sample: { width: 18, height: 18, borderRadius: 9 } },
-  { label: 'Diamond', shape: Shapes.diamond, sample: { width: 14, height: 14, transform: [{ rotate: '45deg' }] } },
+  {
+    label: 'Diamond',
+    shape: Shapes.diamond,
+    sample: { width: 14, height: 14, transform: [{ rotate: '45deg' }] },
+  },
   { label: 'Square', shape: Shapes.square, sample: { width: 18, height: 18 } },
 ];
 

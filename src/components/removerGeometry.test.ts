@@ -6,7 +6,11 @@ describe('canvas fitting', () => {
   it.each([
     ['a wide picture takes the window width', { width: 500, height: 250 }, { width: 400, height: 200 }],
     ['a square one too', { width: 500, height: 500 }, { width: 400, height: 400 }],
-    ['a picture taller than the window takes its height', { width: 100, height: 400 }, { width: 200, height: 800 }],
+    [
+      'a picture taller than the window takes its height',
+      { width: 100, height: 400 },
+      { width: 200, height: 800 },
+    ],
   ])('%s', (_, natural, fitted) => {
     expect(fitCanvas(natural, WINDOW)).toEqual(fitted);
   });

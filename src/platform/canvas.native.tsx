@@ -125,7 +125,11 @@ class SkiaContext implements DrawingContext {
    * Skia blends only where the shape covers; the HTML canvas's "destination-in" also clears everything
    * outside it, which a clip of the outside does here.
    */
-  private draw(paint: ReturnType<typeof Skia.Paint>, paintShape: (canvas: ReturnType<SkSurface['getCanvas']>) => void, shape = this.path) {
+  private draw(
+    paint: ReturnType<typeof Skia.Paint>,
+    paintShape: (canvas: ReturnType<SkSurface['getCanvas']>) => void,
+    shape = this.path,
+  ) {
     const canvas = this.canvas;
     if (this.globalCompositeOperation === 'destination-in') {
       canvas.save();

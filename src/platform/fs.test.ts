@@ -40,7 +40,10 @@ function fakeExpoFileSystem() {
     }
     write(text: string, options?: { encoding?: 'utf8' | 'base64' }) {
       if (!dirs.has(parentOf(this.path))) throw new Error(`No folder for ${this.path}`);
-      files.set(this.path, options?.encoding === 'base64' ? Buffer.from(text, 'base64').toString('latin1') : text);
+      files.set(
+        this.path,
+        options?.encoding === 'base64' ? Buffer.from(text, 'base64').toString('latin1') : text,
+      );
     }
     async text() {
       const text = files.get(this.path);

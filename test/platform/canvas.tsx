@@ -74,17 +74,27 @@ interface Subpath {
   closed: boolean;
 }
 
-function distanceToSegment(p: Point, a: Point, b: Point, cap: DrawingContext['lineCap'], half: number) {
+function distanceToSegment(
+  px: number,
+  py: number,
+  a: Point,
+  b: Point,
+  cap: DrawingContext['lineCap'],
+  half: number,
+) {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const length2 = dx * dx + dy * dy;
-  if (length2 === 0) return cap === 'round' ? Math.hypot(p.x - a.x, p.y - a.y) : Infinity;
-  const t = ((p.x - a.x) * dx + (p.y - a.y) * dy) / length2;
+  if (length2 === 0) return cap === 'round' ? Math.hypot(px - a.x, py - a.y) : Infinity;
+  const t = ((px - a.x) * dx + (py - a.y) * dy) / length2;
   const reach = cap === 'butt' ? 0 : half / Math.sqrt(length2);
   if (cap !== 'round' && (t < -reach || t > 1 + reach)) return Infinity;
   const c = Math.max(0, Math.min(1, t));
-  return Math.hypot(p.x - (a.x + c * dx), p.y - (a.y + c * dy));
+  return Math.hypot(px - (a.x + c * dx), py - (a.y + c * dy));
 }
+
+/** A pixel box [x0, x1) × [y0, y1). */
+type Box = { x0: number; y0: number; x1: number; y1: number };
 
 class SoftContext implements DrawingContext {
   lineCap: DrawingContext['lineCap'] = 'butt';
@@ -118,46 +128,106 @@ class SoftContext implements DrawingContext {
       for (let i = 1; i < points.length; i++) segments.push([points[i - 1], points[i]]);
       if (closed) segments.push([points[points.length - 1], points[0]]);
     }
+    const reach = this.lineCap === 'butt' ? half : half * Math.SQRT2;
     this.composite(
-      (p) => segments.some(([a, b]) => distanceToSegment(p, a, b, this.lineCap, half) <= half),
+      this.boxOf(segments.flat(), reach),
+      (x, y) => segments.some(([a, b]) => distanceToSegment(x, y, a, b, this.lineCap, half) <= half),
       colour(this.strokeStyle),
     );
   }
   fill() {
     const polygons = this.subpaths.filter((s) => s.points.length >= 3).map((s) => s.points);
-    this.composite((p) => polygons.reduce((sum, poly) => sum + winding(p, poly), 0) !== 0, colour(this.strokeStyle));
+    this.composite(
+      this.boxOf(polygons.flat(), 0),
+      (x, y) => polygons.reduce((sum, poly) => sum + winding(x, y, poly), 0) !== 0,
+      colour(this.strokeStyle),
+    );
   }
   clearRect(x: number, y: number, width: number, height: number) {
-    this.each((p, i) => {
-      if (p.x >= x && p.x < x + width && p.y >= y && p.y < y + height) this.bitmap.data.fill(0, i, i + 4);
-    });
+    this.clearBox(
+      this.clip({
+        x0: Math.ceil(x - 0.5),
+        y0: Math.ceil(y - 0.5),
+        x1: Math.ceil(x + width - 0.5),
+        y1: Math.ceil(y + height - 0.5),
+      }),
+    );
   }
   drawImage(picture: CanvasPicture, x: number, y: number, width: number, height: number) {
     const source = picture as Bitmap;
-    this.each((p, i) => {
-      if (p.x < x || p.x >= x + width || p.y < y || p.y >= y + height) {
-        if (this.globalCompositeOperation === 'destination-in') this.bitmap.data.fill(0, i, i + 4);
-        return;
-      }
-      const sx = Math.min(source.width - 1, Math.floor(((p.x - x) / width) * source.width));
-      const sy = Math.min(source.height - 1, Math.floor(((p.y - y) / height) * source.height));
-      this.blend(i, source.pixel(sx, sy));
+    const box = this.clip({
+      x0: Math.ceil(x - 0.5),
+      y0: Math.ceil(y - 0.5),
+      x1: Math.ceil(x + width - 0.5),
+      y1: Math.ceil(y + height - 0.5),
     });
-  }
-
-  private each(visit: (centre: Point, index: number) => void) {
-    const { width, height } = this.bitmap;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) visit({ x: x + 0.5, y: y + 0.5 }, (y * width + x) * 4);
+    this.clearOutside(box);
+    const columns = Array.from({ length: box.x1 - box.x0 }, (_, i) =>
+      Math.min(source.width - 1, Math.floor(((box.x0 + i + 0.5 - x) / width) * source.width)),
+    );
+    const pixel: Rgba = [0, 0, 0, 0];
+    for (let py = box.y0; py < box.y1; py++) {
+      const sy = Math.min(source.height - 1, Math.floor(((py + 0.5 - y) / height) * source.height));
+      for (let px = box.x0; px < box.x1; px++) {
+        const s = (sy * source.width + columns[px - box.x0]) * 4;
+        for (let k = 0; k < 4; k++) pixel[k] = source.data[s + k];
+        this.blend((py * this.bitmap.width + px) * 4, pixel);
+      }
     }
   }
 
-  /** Applies the composite operation with `source` where `covers`; "destination-in" clears the rest. */
-  private composite(covers: (p: Point) => boolean, source: Rgba) {
-    this.each((p, i) => {
-      if (covers(p)) this.blend(i, source);
-      else if (this.globalCompositeOperation === 'destination-in') this.bitmap.data.fill(0, i, i + 4);
+  private clip(box: Box): Box {
+    const { width, height } = this.bitmap;
+    return {
+      x0: Math.max(0, box.x0),
+      y0: Math.max(0, box.y0),
+      x1: Math.min(width, Math.max(box.x1, 0)),
+      y1: Math.min(height, Math.max(box.y1, 0)),
+    };
+  }
+
+  private boxOf(points: Point[], reach: number): Box {
+    if (points.length === 0) return { x0: 0, y0: 0, x1: 0, y1: 0 };
+    const xs = points.map((p) => p.x);
+    const ys = points.map((p) => p.y);
+    return this.clip({
+      x0: Math.floor(Math.min(...xs) - reach),
+      y0: Math.floor(Math.min(...ys) - reach),
+      x1: Math.ceil(Math.max(...xs) + reach) + 1,
+      y1: Math.ceil(Math.max(...ys) + reach) + 1,
     });
+  }
+
+  private clearBox(box: Box) {
+    const { width, data } = this.bitmap;
+    for (let y = box.y0; y < box.y1; y++) data.fill(0, (y * width + box.x0) * 4, (y * width + box.x1) * 4);
+  }
+
+  /**
+   * Applies the composite operation with `source` at the pixel centres of `box` that `covers`;
+   * "destination-in" also clears every pixel it does not cover, inside the box or not.
+   */
+  private composite(box: Box, covers: (x: number, y: number) => boolean, source: Rgba) {
+    const { width, data } = this.bitmap;
+    const clearing = this.globalCompositeOperation === 'destination-in';
+    this.clearOutside(box);
+    for (let y = box.y0; y < box.y1; y++) {
+      for (let x = box.x0; x < box.x1; x++) {
+        const i = (y * width + x) * 4;
+        if (covers(x + 0.5, y + 0.5)) this.blend(i, source);
+        else if (clearing) data.fill(0, i, i + 4);
+      }
+    }
+  }
+
+  /** "destination-in" clears every pixel outside what is drawn. */
+  private clearOutside(box: Box) {
+    if (this.globalCompositeOperation !== 'destination-in') return;
+    const { width, height } = this.bitmap;
+    this.clearBox({ x0: 0, y0: 0, x1: width, y1: box.y0 });
+    this.clearBox({ x0: 0, y0: box.y1, x1: width, y1: height });
+    this.clearBox({ x0: 0, y0: box.y0, x1: box.x0, y1: box.y1 });
+    this.clearBox({ x0: box.x1, y0: box.y0, x1: width, y1: box.y1 });
   }
 
   private blend(i: number, [r, g, b, a]: Rgba) {
@@ -180,7 +250,9 @@ class SoftContext implements DrawingContext {
       default: {
         const out = sa + da * (1 - sa);
         if (out === 0) return;
-        for (const [k, s] of [r, g, b].entries()) d[i + k] = (s * sa + d[i + k] * da * (1 - sa)) / out;
+        d[i] = (r * sa + d[i] * da * (1 - sa)) / out;
+        d[i + 1] = (g * sa + d[i + 1] * da * (1 - sa)) / out;
+        d[i + 2] = (b * sa + d[i + 2] * da * (1 - sa)) / out;
         d[i + 3] = out * 255;
       }
     }
@@ -188,14 +260,14 @@ class SoftContext implements DrawingContext {
 }
 
 /** The winding number of a closed polygon around a point. */
-function winding(p: Point, polygon: Point[]): number {
+function winding(x: number, y: number, polygon: Point[]): number {
   let wn = 0;
   for (let i = 0; i < polygon.length; i++) {
     const a = polygon[i];
     const b = polygon[(i + 1) % polygon.length];
-    const side = (b.x - a.x) * (p.y - a.y) - (p.x - a.x) * (b.y - a.y);
-    if (a.y <= p.y && b.y > p.y && side > 0) wn++;
-    else if (a.y > p.y && b.y <= p.y && side < 0) wn--;
+    const side = (b.x - a.x) * (y - a.y) - (x - a.x) * (b.y - a.y);
+    if (a.y <= y && b.y > y && side > 0) wn++;
+    else if (a.y > y && b.y <= y && side < 0) wn--;
   }
   return wn;
 }
@@ -203,7 +275,8 @@ function winding(p: Point, polygon: Point[]): number {
 function encode(bitmap: Bitmap): string {
   const png = new PNG({ width: bitmap.width, height: bitmap.height });
   png.data = Buffer.from(bitmap.data);
-  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
+  // No row filters: quick to write, and the pixels read back the same.
+  return `data:image/png;base64,${PNG.sync.write(png, { filterType: 0 }).toString('base64')}`;
 }
 
 function DrawingSurface({ width, height, ref, testID }: DrawingSurfaceProps) {

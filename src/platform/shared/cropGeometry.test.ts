@@ -40,7 +40,12 @@ describe('the crop frame', () => {
 describe('the cut-out', () => {
   it('maps the frame to the picture pixels under it', () => {
     const frame = { x: 60, y: 20, width: 100, height: 100 };
-    expect(sourceRect(frame, picture, { width: 600, height: 400 })).toEqual({ x: 100, y: 0, width: 200, height: 200 });
+    expect(sourceRect(frame, picture, { width: 600, height: 400 })).toEqual({
+      x: 100,
+      y: 0,
+      width: 200,
+      height: 200,
+    });
   });
 
   it.each([

@@ -24,7 +24,12 @@ export function fitPicture(natural: { width: number; height: number }, area: Rec
 export function initialFrame(picture: Rect, aspect: number): Rect {
   const width = Math.min(picture.width, picture.height * aspect);
   const height = width / aspect;
-  return { x: picture.x + (picture.width - width) / 2, y: picture.y + (picture.height - height) / 2, width, height };
+  return {
+    x: picture.x + (picture.width - width) / 2,
+    y: picture.y + (picture.height - height) / 2,
+    width,
+    height,
+  };
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);

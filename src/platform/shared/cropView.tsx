@@ -66,7 +66,10 @@ export default function CropView({ session }: { session: CropSession }) {
       width: width - 2 * AREA_MARGIN,
       height: height - 2 * AREA_MARGIN,
     };
-    const shown = fitPicture({ width: session.image.naturalWidth, height: session.image.naturalHeight }, area);
+    const shown = fitPicture(
+      { width: session.image.naturalWidth, height: session.image.naturalHeight },
+      area,
+    );
     setPicture(shown);
     setFrame(initialFrame(shown, aspect));
   };
@@ -114,7 +117,10 @@ export default function CropView({ session }: { session: CropSession }) {
             {picture && (
               <Image
                 source={{ uri: session.source }}
-                style={[styles.absolute, { left: picture.x, top: picture.y, width: picture.width, height: picture.height }]}
+                style={[
+                  styles.absolute,
+                  { left: picture.x, top: picture.y, width: picture.width, height: picture.height },
+                ]}
                 resizeMode="stretch"
               />
             )}
@@ -126,7 +132,11 @@ export default function CropView({ session }: { session: CropSession }) {
                 <Dim rect={{ x: frame.x + frame.width, y: frame.y, right: 0, height: frame.height }} />
                 <View
                   testID="crop-frame"
-                  style={[styles.absolute, styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+                  style={[
+                    styles.absolute,
+                    styles.frame,
+                    { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+                  ]}
                   {...dragging('move')}
                 >
                   {settings.circleGuide && <View style={styles.circle} pointerEvents="none" />}
@@ -157,7 +167,14 @@ export default function CropView({ session }: { session: CropSession }) {
   );
 }
 
-type DimRect = { x: number; y: number; width?: number | `${number}%`; height?: number; right?: number; bottom?: number };
+type DimRect = {
+  x: number;
+  y: number;
+  width?: number | `${number}%`;
+  height?: number;
+  right?: number;
+  bottom?: number;
+};
 
 function Dim({ rect }: { rect: DimRect }) {
   const { x, y, ...size } = rect;
