@@ -1,3 +1,5 @@
+// Expo's runtime: among others, it loads the web build's lazy chunks.
+import 'expo';
 import 'react-native-gesture-handler';
 // Loading the root component creates the store and starts restoring the kept records.
 import App from './src/app/App';

@@ -1,3 +1,4 @@
+import { createPickerHarness } from '../components/e2ePickerHarness';
 import { store } from '../store/store';
 import { navigationRef } from './navigationRef';
 
@@ -8,5 +9,6 @@ export function installE2eHook(): void {
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     routeNames: () =>
       navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
+    picker: createPickerHarness(store),
   };
 }
