@@ -1,3 +1,4 @@
+import { ThemeSettings } from '../theme/ThemeSettings';
 import type { RouteFragment } from './navigationTypes';
 import { BottomNavigator } from './BottomNavigator';
 
@@ -6,4 +7,5 @@ const hidden = { headerShown: false };
 /** The shell's own routes. */
 export const shellRoutes: RouteFragment = {
   BottomNavigator: { component: BottomNavigator, options: hidden },
+  Theme: { component: ThemeSettings, options: { title: 'Theme' } },
 };
