@@ -1,7 +1,9 @@
 import type { RouteFragment } from '../../app/navigationTypes';
+import { PrivacyScreen, TermServices } from './LegalPage';
 import { Login } from './Login';
 import { PersonalDetails } from './PersonalDetails';
 import { Profile } from './Profile';
+import { ReferEarn } from './ReferEarn';
 import { Skip1 } from './Skip1';
 import { Splash1 } from './Splash1';
 
@@ -18,4 +20,8 @@ export const accountRoutes: RouteFragment = {
     component: PersonalDetails,
     options: { title: 'Complete Your Profile', headerLeft: () => null },
   },
+  PrivacyPolicy: { component: PrivacyScreen, options: { title: 'Privacy Policy' } },
+  PrivacyScreen: { component: PrivacyScreen, options: { title: 'Privacy Policy' } },
+  'Term & Services': { component: TermServices, options: { title: 'Term & Services' } },
+  'Refer&Earn': { component: ReferEarn, options: { title: 'Refer & Earn' } },
 };
