@@ -1,4 +1,5 @@
 import type { RouteFragment } from '../../app/navigationTypes';
+import { FeedBackScreen } from './FeedBackScreen';
 import { PrivacyScreen, TermServices } from './LegalPage';
 import { Login } from './Login';
 import { PersonalDetails } from './PersonalDetails';
@@ -24,4 +25,5 @@ export const accountRoutes: RouteFragment = {
   PrivacyScreen: { component: PrivacyScreen, options: { title: 'Privacy Policy' } },
   'Term & Services': { component: TermServices, options: { title: 'Term & Services' } },
   'Refer&Earn': { component: ReferEarn, options: { title: 'Refer & Earn' } },
+  FeedBack: { component: FeedBackScreen, options: { title: 'Give Your Feedback' } },
 };
