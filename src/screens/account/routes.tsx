@@ -1,4 +1,5 @@
 import type { RouteFragment } from '../../app/navigationTypes';
+import { EnterPhone } from './EnterPhone';
 import { FeedBackScreen } from './FeedBackScreen';
 import { PrivacyScreen, TermServices } from './LegalPage';
 import { Login } from './Login';
@@ -7,6 +8,7 @@ import { Profile } from './Profile';
 import { ReferEarn } from './ReferEarn';
 import { Skip1 } from './Skip1';
 import { Splash1 } from './Splash1';
+import { Verification } from './Verification';
 
 const hidden = { headerShown: false };
 
@@ -15,6 +17,8 @@ export const accountRoutes: RouteFragment = {
   Splash: { component: Splash1, options: hidden },
   Splash1: { component: Skip1, options: hidden },
   Login: { component: Login, options: hidden },
+  EnterPhone: { component: EnterPhone, options: { title: 'Enter Phone' } },
+  Verification: { component: Verification, options: { title: 'Verification' } },
   ProfileScreen: { component: Profile, options: hidden },
   UpdateProfile: { component: PersonalDetails, options: { title: 'Update Profile' } },
   CreateProfile: {
