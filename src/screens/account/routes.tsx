@@ -1,4 +1,5 @@
 import type { RouteFragment } from '../../app/navigationTypes';
+import { AllBrochure } from './AllBrochure';
 import { EnterPhone } from './EnterPhone';
 import { FeedBackScreen } from './FeedBackScreen';
 import { PrivacyScreen, TermServices } from './LegalPage';
@@ -9,6 +10,8 @@ import { ReferEarn } from './ReferEarn';
 import { Skip1 } from './Skip1';
 import { Splash1 } from './Splash1';
 import { Verification } from './Verification';
+import { WalletTransaction } from './WalletTransaction';
+import { Withdraw } from './Withdraw';
 
 const hidden = { headerShown: false };
 
@@ -30,4 +33,7 @@ export const accountRoutes: RouteFragment = {
   'Term & Services': { component: TermServices, options: { title: 'Term & Services' } },
   'Refer&Earn': { component: ReferEarn, options: { title: 'Refer & Earn' } },
   FeedBack: { component: FeedBackScreen, options: { title: 'Give Your Feedback' } },
+  Withdraw: { component: Withdraw },
+  WalletTransaction: { component: WalletTransaction, options: { title: 'Wallet Transaction' } },
+  AllBrochure: { component: AllBrochure, options: { title: 'All Brochures' } },
 };
