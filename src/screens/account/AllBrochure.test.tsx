@@ -42,9 +42,11 @@ describe('brochures', () => {
     expect(viewer()).toBe(`${ROOT}1.png`);
     fireEvent.press(screen.getAllByTestId('image-list-item')[3]);
     expect(viewer()).toBe(`${ROOT}4.png`);
-    store.dispatch(
-      setBusinessCard({ data: { ...data, businesscarddigital: [{ id: 9, thumb_url: '9.png' }] } }),
-    );
+    act(() => {
+      store.dispatch(
+        setBusinessCard({ data: { ...data, businesscarddigital: [{ id: 9, thumb_url: '9.png' }] } }),
+      );
+    });
     expect(viewer()).toBe(`${ROOT}4.png`);
   });
 
