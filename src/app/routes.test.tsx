@@ -8,10 +8,21 @@ describe('the route table', () => {
       'Splash',
       'Splash1',
       'Login',
+      'EnterPhone',
+      'Verification',
       'BottomNavigator',
       'ProfileScreen',
+      'PrivacyPolicy',
+      'Refer&Earn',
+      'FeedBack',
+      'Withdraw',
+      'WalletTransaction',
+      'PrivacyScreen',
+      'Term & Services',
       'UpdateProfile',
       'CreateProfile',
+      'AllBrochure',
+      'Theme',
     ]);
   });
 

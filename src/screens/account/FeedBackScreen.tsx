@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { toast } from '@/platform/toast';
@@ -15,7 +15,7 @@ import { fetchFeedbackOptions, sendFeedback } from './feedbackFlows';
 /** A slowly pulsing picture; decoration only. */
 function Pulse() {
   const getColor = usePalette();
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const step = (toValue: number) =>
       Animated.timing(scale, {

@@ -1,5 +1,4 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { share } from '@/platform/share';
@@ -22,11 +21,8 @@ export function referralMessage(code: string): string {
 export function ReferEarn() {
   const getColor = usePalette();
   const loginData = useAppSelector((state) => state.login.data);
-  const [code, setCode] = useState('');
-
-  useEffect(() => {
-    if (loginData) setCode(loginData.user?.refer_id || NO_CODE);
-  }, [loginData]);
+  // Empty until the login record holds data; then the user's code, or "N/A" without one.
+  const code = loginData ? loginData.user?.refer_id || NO_CODE : '';
 
   const handleReferNow = async () => {
     try {
