@@ -21,6 +21,7 @@ const RESTRICTED = {
       'react-native-view-shot',
       'react-native-image-crop-picker',
       'html2canvas-pro',
+      'react-native-webview',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },

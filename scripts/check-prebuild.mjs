@@ -29,6 +29,7 @@ const NATIVE_MODULES = [
   '@react-native-google-signin/google-signin',
   'react-native-blob-util',
   'react-native-share',
+  'react-native-webview',
 ];
 const SHARE_TARGET_PACKAGES = Object.values(
   JSON.parse(readFileSync(path.join(ROOT, 'src/platform/shared/shareTargets.json'), 'utf8')),

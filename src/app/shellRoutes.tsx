@@ -13,4 +13,8 @@ export const shellRoutes: RouteFragment = {
     component: lazyScreen(() => import('../components/ManualBgRemover'), 'ManualBgRemover'),
     options: withSaveButton('MANUAL_BG_REMOVER', { title: '' }),
   },
+  Theme: {
+    component: lazyScreen(() => import('../theme/ThemeSettings'), 'ThemeSettings'),
+    options: { title: 'Theme' },
+  },
 };

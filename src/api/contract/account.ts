@@ -217,6 +217,15 @@ export interface FeedbackOption {
   question: string;
 }
 
+/** The feedback body, fields in this order. */
+export interface FeedbackBody {
+  /** The chosen option's id; 0 when none is chosen. */
+  feedback_id: number;
+  user_id: number;
+  /** Trimmed at both ends. */
+  comment: string;
+}
+
 /** The user's id as the requests about the user send it. */
 type UserId = { user_id: number | string };
 
@@ -253,8 +262,6 @@ export interface AccountContracts {
   GET_ALL_STATE: Endpoint<UserId, MainReply<{ data: PlaceOption[] }>>;
   GET_DISTRICT: Endpoint<UserId & { state_id: number | string }, MainReply<{ data: PlaceOption[] }>>;
   FeedbackOptions: Endpoint<undefined, MainReply<{ data?: FeedbackOption[] }>>;
-  SaveFeedBack: Endpoint<
-    { feedback_id: number; user_id: number; comment: string },
-    MainReply<{ status?: string }>
-  >;
+  /** A JSON POST; the reply's `status` (200) says whether the feedback was kept. */
+  SaveFeedBack: Endpoint<FeedbackBody, MainReply<{ status?: number }>>;
 }

@@ -1,5 +1,7 @@
 import { auth } from '@/platform/auth';
 import { kv } from '@/platform/kv';
+import { toast } from '@/platform/toast';
+import type { PhoneConfirmation } from '@/platform/types/auth';
 
 import type { AppThunk } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
@@ -25,6 +27,20 @@ export const routeLaunch = (): AppThunk<Promise<NextScreen>> => async (dispatch,
     ? { name: 'BottomNavigator' }
     : { name: 'CreateProfile', params: { isNewUser: true } };
 };
+
+/**
+ * After a sign-in request: the signed-in user's profile, then the screen the profile leads to, with the busy
+ * overlay off before it is chosen; null when the sign-in request failed (no profile is requested).
+ */
+const profileAndNextScreen =
+  (signedIn: { type: string }): AppThunk<Promise<NextScreen | null>> =>
+  async (dispatch, getState) => {
+    const user = login.fulfilled.match(signedIn) ? getState().login.data?.user : undefined;
+    if (!user) return null;
+    const done = await dispatch(profile({ user_id: user.id }));
+    dispatch(activateLoader(false));
+    return nextScreenAfterSignIn(profileReplyOf(done));
+  };
 
 type GoogleAccount = { id: string; name: string; email: string; photo: string | null };
 
@@ -67,12 +83,7 @@ export const signInWithGoogle = (): AppThunk<Promise<NextScreen | null>> => asyn
       log('Firebase sign-in', error);
     }
 
-    const signedIn = await signIn;
-    const user = login.fulfilled.match(signedIn) ? getState().login.data?.user : undefined;
-    if (!user) return null;
-    const done = await dispatch(profile({ user_id: user.id }));
-    dispatch(activateLoader(false));
-    return await nextScreenAfterSignIn(profileReplyOf(done));
+    return await dispatch(profileAndNextScreen(await signIn));
   } catch (error) {
     log('Google sign-in', error);
     return null;
@@ -80,6 +91,54 @@ export const signInWithGoogle = (): AppThunk<Promise<NextScreen | null>> => asyn
     dispatch(activateLoader(false));
   }
 };
+
+/**
+ * Asks for an SMS code for the full number (forced resend), under the busy overlay. Null when the request
+ * failed; its own message has then been shown.
+ */
+export const requestPhoneCode =
+  (phoneNumber: string): AppThunk<Promise<PhoneConfirmation | null>> =>
+  async (dispatch) => {
+    dispatch(activateLoader(true));
+    try {
+      return await auth.signInWithPhoneNumber(phoneNumber, true);
+    } catch (error) {
+      toast.show(error instanceof Error ? error.message : String(error), 'short');
+      return null;
+    } finally {
+      dispatch(activateLoader(false));
+    }
+  };
+
+/** How a code confirmation ended: the next screen, a refused code, or a sign-in request that failed. */
+export type PhoneSignInOutcome = NextScreen | 'invalidCode' | null;
+
+/**
+ * Confirms the SMS code and signs in to the server with the phone body, then picks the next screen as every
+ * sign-in does. A refused code, or no ID token after it, is 'invalidCode'. The busy overlay is off on every exit.
+ */
+export const signInWithPhoneCode =
+  (confirmation: PhoneConfirmation, phnNumber: string, code: string): AppThunk<Promise<PhoneSignInOutcome>> =>
+  async (dispatch) => {
+    dispatch(activateLoader(true));
+    try {
+      let idToken: string;
+      try {
+        await auth.confirmCode(confirmation, code);
+        idToken = await auth.getIdToken();
+      } catch (error) {
+        log('Phone code', error);
+        return 'invalidCode';
+      }
+      const signedIn = await dispatch(login({ number: phnNumber, social: 'phone', id_token: idToken }));
+      return await dispatch(profileAndNextScreen(signedIn));
+    } catch (error) {
+      log('Phone sign-in', error);
+      return null;
+    } finally {
+      dispatch(activateLoader(false));
+    }
+  };
 
 /** Records that the signed-in user finished the intro on this phone; the write is not waited for. */
 export const finishIntro = (): AppThunk => (_dispatch, getState) => {

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteFragment } from '../../app/navigationTypes';
 import { Login } from './Login';
 import { PersonalDetails } from './PersonalDetails';
@@ -12,10 +13,47 @@ export const accountRoutes: RouteFragment = {
   Splash: { component: Splash1, options: hidden },
   Splash1: { component: Skip1, options: hidden },
   Login: { component: Login, options: hidden },
+  EnterPhone: {
+    component: lazyScreen(() => import('./EnterPhone'), 'EnterPhone'),
+    options: { title: 'Enter Phone' },
+  },
+  Verification: {
+    component: lazyScreen(() => import('./Verification'), 'Verification'),
+    options: { title: 'Verification' },
+  },
   ProfileScreen: { component: Profile, options: hidden },
   UpdateProfile: { component: PersonalDetails, options: { title: 'Update Profile' } },
   CreateProfile: {
     component: PersonalDetails,
     options: { title: 'Complete Your Profile', headerLeft: () => null },
+  },
+  PrivacyPolicy: {
+    component: lazyScreen(() => import('./LegalPage'), 'PrivacyScreen'),
+    options: { title: 'Privacy Policy' },
+  },
+  PrivacyScreen: {
+    component: lazyScreen(() => import('./LegalPage'), 'PrivacyScreen'),
+    options: { title: 'Privacy Policy' },
+  },
+  'Term & Services': {
+    component: lazyScreen(() => import('./LegalPage'), 'TermServices'),
+    options: { title: 'Term & Services' },
+  },
+  'Refer&Earn': {
+    component: lazyScreen(() => import('./ReferEarn'), 'ReferEarn'),
+    options: { title: 'Refer & Earn' },
+  },
+  FeedBack: {
+    component: lazyScreen(() => import('./FeedBackScreen'), 'FeedBackScreen'),
+    options: { title: 'Give Your Feedback' },
+  },
+  Withdraw: { component: lazyScreen(() => import('./Withdraw'), 'Withdraw') },
+  WalletTransaction: {
+    component: lazyScreen(() => import('./WalletTransaction'), 'WalletTransaction'),
+    options: { title: 'Wallet Transaction' },
+  },
+  AllBrochure: {
+    component: lazyScreen(() => import('./AllBrochure'), 'AllBrochure'),
+    options: { title: 'All Brochures' },
   },
 };

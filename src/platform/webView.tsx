@@ -1,0 +1,39 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlViewProps, WebViewFacility } from './types/webView';
+
+// Browser: the page goes into a sandboxed iframe without "allow-same-origin", so it runs in an opaque origin
+// of its own: it cannot read or write the app's storage or cookies, nor touch the app's document. Links
+// navigate inside the frame (no top navigation).
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+// A srcdoc page would resolve its links against the app's own address; like the phone's view (no base
+// address), its links resolve against the page itself, so "#part" links scroll inside it.
+const BASE = '<base href="about:srcdoc">';
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+/** The page with the base address put first, after its doctype when it has one. */
+export function framedPage(html: string): string {
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  return `${doctype}${BASE}${html.slice(doctype.length)}`;
+}
+
+function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        srcDoc: framedPage(html),
+        sandbox: SANDBOX,
+        referrerPolicy: 'no-referrer',
+        title: 'page',
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' },
+        'data-testid': testID ? `${testID}-frame` : undefined,
+      })}
+    </View>
+  );
+}
+
+export const webView: WebViewFacility = { HtmlView };
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
