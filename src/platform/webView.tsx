@@ -19,10 +19,19 @@ export function framedPage(html: string): string {
   return `${doctype}${BASE}${html.slice(doctype.length)}`;
 }
 
+// A short tag of the page: a new page gets a new frame, since Chromium may keep showing the first
+// document when `srcdoc` changes while that one is still loading.
+function pageTag(html: string): string {
+  let hash = 0;
+  for (let i = 0; i < html.length; i++) hash = (hash * 31 + html.charCodeAt(i)) | 0;
+  return `${html.length}:${hash}`;
+}
+
 function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
+        key: pageTag(html),
         srcDoc: framedPage(html),
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
