@@ -17,6 +17,7 @@ const RESTRICTED = {
       '@notifee/*',
       'react-native-share',
       'react-native-blob-util',
+      'sql.js',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },

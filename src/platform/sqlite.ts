@@ -1,0 +1,16 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { fsLayouts } from './shared/fsLayout';
+import { queuedConnection } from './shared/sqlQueue';
+import { sqliteLocations } from './shared/sqliteLocation';
+import type { SqliteFacility } from './types/sqlite';
+
+// The async API runs in expo-sqlite's worker over the origin's private file system; the documents and
+// caches folders beside its pool are the only ones the app wipes.
+export const sqlite: SqliteFacility = {
+  async open(name) {
+    const db = await openDatabaseAsync(name);
+    return queuedConnection((sql, params) => db.getAllAsync(sql, [...params]));
+  },
+  location: (name) => sqliteLocations.web(fsLayouts.web(), name),
+};
