@@ -2,7 +2,9 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import type { MainHandler } from './api/handler';
+import { profileHandlers } from './api/profile';
 import { shellHandlers } from './api/shell';
+import { surveyQuestionHandlers } from './api/surveyQuestions';
 import type { ApiReply, DevContext } from './context';
 import type { DevRequest } from './http';
 
@@ -14,6 +16,8 @@ interface Endpoint {
 const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...shellHandlers,
   ...accountHandlers,
+  ...profileHandlers,
+  ...surveyQuestionHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

@@ -1,10 +1,18 @@
+import { getAllStateSlice } from '../getAllStateSlice';
+import { getDistrictSlice } from '../getDistrictSlice';
 import { LoggedThroughSlice } from '../LoggedThroughSlice';
 import { loginSlice } from '../loginSlice';
 import { profileSlice } from '../profileSlice';
+import { updateProfileDetailsSlice } from '../updateProfileDetailsSlice';
+import { updateProfilePicSlice } from '../updateProfilePicSlice';
 
 /** The sign-in and account records under their store keys. */
 export const accountRecords = {
   login: loginSlice.reducer,
   profile: profileSlice.reducer,
   LoggedThrough: LoggedThroughSlice.reducer,
+  updateProfilePic: updateProfilePicSlice.reducer,
+  updateProfileDetails: updateProfileDetailsSlice.reducer,
+  getAllState: getAllStateSlice.reducer,
+  getDistrict: getDistrictSlice.reducer,
 };
