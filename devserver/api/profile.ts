@@ -17,13 +17,19 @@ const places = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, 'places.json')
 
 const USER_NOT_FOUND = refuse(404, 'User not found');
 
-function getStates(ctx: DevContext, request: DevRequest): ApiReply<MainReply<{ data: PlaceOption[] }> | Refusal> {
+function getStates(
+  ctx: DevContext,
+  request: DevRequest,
+): ApiReply<MainReply<{ data: PlaceOption[] }> | Refusal> {
   const id = parseId(bodyFields<'GET_ALL_STATE'>(request).user_id);
   if (id === undefined || !ctx.state.findUser(id)) return USER_NOT_FOUND;
   return ok<'GET_ALL_STATE'>('States fetched successfully', { data: places.states });
 }
 
-function getCities(ctx: DevContext, request: DevRequest): ApiReply<MainReply<{ data: PlaceOption[] }> | Refusal> {
+function getCities(
+  ctx: DevContext,
+  request: DevRequest,
+): ApiReply<MainReply<{ data: PlaceOption[] }> | Refusal> {
   const body = bodyFields<'GET_DISTRICT'>(request);
   const id = parseId(body.user_id);
   if (id === undefined || !ctx.state.findUser(id)) return USER_NOT_FOUND;
@@ -45,7 +51,8 @@ function updateProPic(ctx: DevContext, request: DevRequest): ApiReply<MainReply 
   return ok<'UPDATE_PROFILE_PIC'>('Profile picture updated successfully', {});
 }
 
-const placeId = (value: string | undefined) => (value === undefined || value === '' ? '' : (parseId(value) ?? ''));
+const placeId = (value: string | undefined) =>
+  value === undefined || value === '' ? '' : (parseId(value) ?? '');
 
 /** Stores what was sent; the profile is complete once it holds every field the form asks for. */
 function updateUserProfile(ctx: DevContext, request: DevRequest): ApiReply<MainReply | Refusal> {

@@ -31,10 +31,7 @@ export function usePushTokenSteps(): void {
     void dispatch(obtainDeviceToken());
   }, [dispatch]);
 
-  useEffect(
-    () => messaging.onTokenRefresh((next) => dispatch(setDeviceToken(next))),
-    [dispatch],
-  );
+  useEffect(() => messaging.onTokenRefresh((next) => dispatch(setDeviceToken(next))), [dispatch]);
 
   useEffect(() => {
     if (userId === undefined || userId === null || !token) return;

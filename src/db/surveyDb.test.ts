@@ -113,7 +113,11 @@ describe('the queue of filled surveys', () => {
 });
 
 describe('where the database lives', () => {
-  const android = fsLayouts.android({ files: '/data/files', cache: '/data/cache', downloads: '/sd/Download' });
+  const android = fsLayouts.android({
+    files: '/data/files',
+    cache: '/data/cache',
+    downloads: '/sd/Download',
+  });
   const web = fsLayouts.web();
   const inside = (path: string, layout: FsLayout) =>
     layout.wiped.some((folder) => path.startsWith(`${layout.folders[folder]}/`));
@@ -169,9 +173,9 @@ describe('the location lists', () => {
     await openSurveyTables();
     await insertSurveyLocations(details);
     sqliteControl.failStatements(/INSERT INTO survey_location /);
-    await expect(insertSurveyLocations({ districts: [{ name: 'Cuttack' }], constituency: [] })).rejects.toThrow(
-      'disk I/O error',
-    );
+    await expect(
+      insertSurveyLocations({ districts: [{ name: 'Cuttack' }], constituency: [] }),
+    ).rejects.toThrow('disk I/O error');
     sqliteControl.failStatements(null);
     expect(await getAllLocations()).toEqual(['Khordha', 'Puri']);
   });

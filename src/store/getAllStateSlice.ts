@@ -8,8 +8,10 @@ import { addInnerDataCases, initialRequestState, type RequestState } from './req
 export type PlaceListState = RequestState<PlaceOption[]>;
 
 /** The states the profile form offers. */
-export const getAllState = createAsyncThunk('getAllStateSlice/getAllState', (args: RequestOf<'GET_ALL_STATE'>) =>
-  postApiCall({ url: URLS.GET_ALL_STATE, request_data: { user_id: args.user_id } }),
+export const getAllState = createAsyncThunk(
+  'getAllStateSlice/getAllState',
+  (args: RequestOf<'GET_ALL_STATE'>) =>
+    postApiCall({ url: URLS.GET_ALL_STATE, request_data: { user_id: args.user_id } }),
 );
 
 export const getAllStateSlice = createSlice({

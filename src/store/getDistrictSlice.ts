@@ -7,8 +7,10 @@ import type { PlaceListState } from './getAllStateSlice';
 import { addInnerDataCases, initialRequestState } from './requestState';
 
 /** The districts of one state. */
-export const getDistrict = createAsyncThunk('getDistrictSlice/getDistrict', (args: RequestOf<'GET_DISTRICT'>) =>
-  postApiCall({ url: URLS.GET_DISTRICT, request_data: { user_id: args.user_id, state_id: args.state_id } }),
+export const getDistrict = createAsyncThunk(
+  'getDistrictSlice/getDistrict',
+  (args: RequestOf<'GET_DISTRICT'>) =>
+    postApiCall({ url: URLS.GET_DISTRICT, request_data: { user_id: args.user_id, state_id: args.state_id } }),
 );
 
 export const getDistrictSlice = createSlice({

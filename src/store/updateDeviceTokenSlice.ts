@@ -16,5 +16,6 @@ export const updateDeviceTokenSlice = createSlice({
   name: 'updateDeviceToken',
   initialState: initialRequestState as FalseOnSuccessState<MainReply>,
   reducers: {},
-  extraReducers: (builder) => addFalseOnSuccessCases(builder, updateDeviceToken, 'update device token failed.'),
+  extraReducers: (builder) =>
+    addFalseOnSuccessCases(builder, updateDeviceToken, 'update device token failed.'),
 });

@@ -3,7 +3,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { FormBody, MainReply, ProfileForm } from '../api/contract';
 import { URLS } from '../api/endpoints';
 import { postFormApiCall } from '../api/httpHelpers';
-import { addFalseOnSuccessCases, initialRequestState, resetRequest, type FalseOnSuccessState } from './requestState';
+import {
+  addFalseOnSuccessCases,
+  initialRequestState,
+  resetRequest,
+  type FalseOnSuccessState,
+} from './requestState';
 
 export type UpdateProfileDetailsState = FalseOnSuccessState<MainReply>;
 

@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { FormBody, MainReply } from '../api/contract';
+import type { FormBody, MainReply, RequestOf } from '../api/contract';
 import { URLS } from '../api/endpoints';
 import { postFormApiCall } from '../api/httpHelpers';
-import type { RequestOf } from '../api/contract';
 import { addRequestCases, initialRequestState, resetRequest, type RequestState } from './requestState';
 
 export type UpdateProfilePicState = RequestState<MainReply>;

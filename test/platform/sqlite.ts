@@ -7,7 +7,11 @@ import type { SqlRow, SqliteFacility, SqlValue } from '../../src/platform/types/
 
 // Real SQLite (sql.js). Each database file is kept as bytes by its location, laid out as on the phone,
 // so a simulated restart reopens what the last run committed.
-const layout = fsLayouts.android({ files: '/data/files', cache: '/data/cache', downloads: '/storage/Download' });
+const layout = fsLayouts.android({
+  files: '/data/files',
+  cache: '/data/cache',
+  downloads: '/storage/Download',
+});
 let engine: Promise<SqlJsStatic> | null = null;
 const files = new Map<string, Uint8Array>();
 const open = new Map<string, Database>();

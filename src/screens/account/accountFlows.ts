@@ -1,11 +1,14 @@
 import { auth } from '@/platform/auth';
 import { kv } from '@/platform/kv';
 
+import { openRoute, resetStack } from '../../app/navigationRef';
+import { clearAllData } from '../../store/clearAllData';
 import type { AppThunk } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
 import { setLoggedThrough } from '../../store/LoggedThroughSlice';
-import { login } from '../../store/loginSlice';
+import { login, logout } from '../../store/loginSlice';
 import { profile } from '../../store/profileSlice';
+import { clearTemporaryFiles } from '../../utils/clearTemporaryFiles';
 import { LogginWays } from '../../utils/constants';
 import { log } from '../../utils/log';
 import {
@@ -87,4 +90,36 @@ export const finishIntro = (): AppThunk => (_dispatch, getState) => {
   if (!user) return;
   const marker = { userId: user.id, userName: user.name, previosLogin: true };
   kv.setItem(INTRO_MARKER_KEY, JSON.stringify(marker)).catch((error) => log('Error saving data:', error));
+};
+
+/** Empties what the signed-in user left on the phone: the sign-in record, the records, the work files. */
+const forgetUser = (): AppThunk => (dispatch) => {
+  dispatch(logout());
+  clearAllData(dispatch);
+  void clearTemporaryFiles();
+};
+
+/**
+ * The Profile tab's logout: the busy overlay is on while Google signs out (a failed sign-out is ignored),
+ * then the user is forgotten and the tabs start again on the Dashboard under "Login".
+ */
+export const signOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(activateLoader(true));
+  try {
+    await auth.signOutGoogle();
+  } catch (error) {
+    log('Google sign-out', error);
+  }
+  dispatch(forgetUser());
+  dispatch(activateLoader(false));
+  resetStack([{ name: 'Dashboard' }]);
+  openRoute('Login');
+};
+
+/** The cancel-signup dialog's "Logout": the sign-out is started, not awaited, and no overlay shows. */
+export const cancelSignupLogout = (): AppThunk => (dispatch) => {
+  auth.signOutGoogle().catch((error: unknown) => log('Google sign-out', error));
+  dispatch(forgetUser());
+  // Nothing of the abandoned sign-up stays beneath "Login".
+  resetStack([{ name: 'Login' }]);
 };
