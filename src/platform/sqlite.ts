@@ -1,14 +1,14 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { fsLayouts } from './shared/fsLayout';
 import { queuedConnection } from './shared/sqlQueue';
 import { sqliteLocations } from './shared/sqliteLocation';
 import type { SqliteFacility } from './types/sqlite';
 
 // The async API runs in expo-sqlite's worker over the origin's private file system; the documents and
-// caches folders beside its pool are the only ones the app wipes.
+// caches folders beside its pool are the only ones the app wipes. The module loads with the first open,
+// in a web chunk of its own.
 export const sqlite: SqliteFacility = {
   async open(name) {
+    const { openDatabaseAsync } = await import('expo-sqlite');
     const db = await openDatabaseAsync(name);
     return queuedConnection((sql, params) => db.getAllAsync(sql, [...params]));
   },
