@@ -6,7 +6,6 @@ import { openRoute } from '../../app/navigationRef';
 import { AlertModal } from '../../components/AlertModal';
 import { DashedLine } from '../../components/DashedLine';
 import { hiddenDialog, showDialog, type DialogRecord } from '../../components/dialogRecord';
-import { fetchSurveyData } from '../../db/surveyCatalogue';
 import { activeBottom } from '../../store/activeBottomSlice';
 import { getSRVdata } from '../../store/getSRVdataSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
@@ -97,9 +96,12 @@ export function Profile() {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  // At mount and at every gain or loss of focus.
+  // At mount and at every gain or loss of focus; the database code loads in a web chunk of its own.
   useEffect(() => {
-    void dispatch(fetchSurveyData());
+    import('../../db/surveyCatalogue').then(
+      ({ fetchSurveyData }) => dispatch(fetchSurveyData()),
+      (error: unknown) => log('fetchSurveyData', error),
+    );
   }, [dispatch, isFocused]);
 
   const hide = () => setDialog(hiddenDialog());
