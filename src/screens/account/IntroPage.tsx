@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openRoute } from '../../app/navigationRef';
 
@@ -31,19 +23,21 @@ export const handleSkip = () => openRoute('BottomNavigator');
 export function IntroPage({ picture, pictureHeight, heading, text, forward, testID }: IntroPageProps) {
   const [before, highlighted, after] = heading;
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID={testID}>
+    <View style={styles.screen} testID={testID}>
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Pressable style={styles.skip} onPress={handleSkip} accessibilityRole="button">
         <Text style={styles.skipText}>Skip</Text>
       </Pressable>
       <Image source={picture} style={[styles.picture, { height: pictureHeight }]} resizeMode="contain" />
-      <ImageBackground source={botom} style={styles.panel} resizeMode="stretch">
+      <View style={styles.panel}>
+        <Image source={botom} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Text style={styles.heading}>
           {before} <Text style={styles.gold}>{highlighted}</Text> {after}
         </Text>
         <Text style={styles.text}>{text}</Text>
         <View style={styles.forward}>{forward}</View>
-      </ImageBackground>
-    </ImageBackground>
+      </View>
+    </View>
   );
 }
 

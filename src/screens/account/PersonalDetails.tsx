@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { back } from '@/platform/back';
 import { toast } from '@/platform/toast';
@@ -181,11 +181,8 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: getColor('white') }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="profile-form"
-    >
+    // Android resizes the window for the keyboard; the form scrolls within it.
+    <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID="profile-form">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           {picturePending ? (
@@ -263,7 +260,7 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
         </View>
       </ScrollView>
       <AlertModal {...dialog} closeModal={() => setDialog(hiddenDialog())} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { auth } from '@/platform/auth';
 import { kv } from '@/platform/kv';
 
-import { openRoute, resetStack } from '../../app/navigationRef';
+import { resetStack } from '../../app/navigationRef';
 import { clearAllData } from '../../store/clearAllData';
 import type { AppThunk } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
@@ -93,27 +93,10 @@ export const finishIntro = (): AppThunk => (_dispatch, getState) => {
 };
 
 /** Empties what the signed-in user left on the phone: the sign-in record, the records, the work files. */
-const forgetUser = (): AppThunk => (dispatch) => {
+export const forgetUser = (): AppThunk => (dispatch) => {
   dispatch(logout());
   clearAllData(dispatch);
   void clearTemporaryFiles();
-};
-
-/**
- * The Profile tab's logout: the busy overlay is on while Google signs out (a failed sign-out is ignored),
- * then the user is forgotten and the tabs start again on the Dashboard under "Login".
- */
-export const signOut = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(activateLoader(true));
-  try {
-    await auth.signOutGoogle();
-  } catch (error) {
-    log('Google sign-out', error);
-  }
-  dispatch(forgetUser());
-  dispatch(activateLoader(false));
-  resetStack([{ name: 'Dashboard' }]);
-  openRoute('Login');
 };
 
 /** The cancel-signup dialog's "Logout": the sign-out is started, not awaited, and no overlay shows. */
