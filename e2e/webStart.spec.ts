@@ -34,9 +34,11 @@ test('the way to Login loads the main chunk, the icon glyph tables and only the 
 
   const { scripts, fonts } = await loaded(page);
   expect(fonts).toEqual([expect.stringMatching(/^FontAwesome6_Brands\./)]);
+  // The phone field's dial-code table is fetched at start, so the profile form has it offline too.
   expect(scripts.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
     'FontAwesome6Free',
     'FontAwesome6Free_meta',
+    'dialCodes',
     'index',
   ]);
 });

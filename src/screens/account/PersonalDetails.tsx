@@ -67,11 +67,9 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
   const [emailFlagged, setEmailFlagged] = useState(false);
   const [picturePending, setPicturePending] = useState(true);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
-  // Read by effects that must not rerun when these change.
-  const profileUserId = useRef<number | undefined>(undefined);
+  // Read by the prefill, which must not rerun when it changes.
   const countryRef = useRef(countryCode);
   useEffect(() => {
-    profileUserId.current = profileUser?.id;
     countryRef.current = countryCode;
   });
 
@@ -87,12 +85,13 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
     if (loginId !== undefined) void dispatch(getAllState({ user_id: loginId }));
   }, [dispatch, loginId]);
 
+  // Also when the profile's user arrives after the state was set: a refill clears it while it runs.
+  const profileId = profileUser?.id;
   useEffect(() => {
     const stateId = form.state;
-    const userId = profileUserId.current;
-    if (stateId === null || !chosen(String(stateId)) || userId === undefined) return;
-    void dispatch(getDistrict({ user_id: userId, state_id: stateId }));
-  }, [dispatch, form.state]);
+    if (stateId === null || !chosen(String(stateId)) || profileId === undefined) return;
+    void dispatch(getDistrict({ user_id: profileId, state_id: stateId }));
+  }, [dispatch, form.state, profileId]);
 
   useEffect(() => {
     const timer = setTimeout(() => setPicturePending(false), PICTURE_DELAY_MS);
