@@ -22,6 +22,7 @@ const RESTRICTED = {
       'react-native-image-crop-picker',
       'html2canvas-pro',
       'react-native-webview',
+      'sql.js',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },

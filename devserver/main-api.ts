@@ -3,7 +3,9 @@ import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
 import type { MainHandler } from './api/handler';
+import { profileHandlers } from './api/profile';
 import { shellHandlers } from './api/shell';
+import { surveyQuestionHandlers } from './api/surveyQuestions';
 import type { ApiReply, DevContext } from './context';
 import type { DevRequest } from './http';
 
@@ -16,6 +18,8 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...shellHandlers,
   ...accountHandlers,
   ...accountPageHandlers,
+  ...profileHandlers,
+  ...surveyQuestionHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

@@ -167,7 +167,8 @@ test('a kept login whose profile reply carries code 500 without a message leads 
   });
   await keepLogin(page, 1);
   await openApp(page, { keep: true });
-  await expect(page.getByTestId('toast-long')).toHaveText('Something is wrong');
+  // The profile form asks for the profile again at mount, which fails the same way.
+  await expect(page.getByTestId('toast-long').first()).toHaveText('Something is wrong');
   await expect(page.getByTestId('profile-form')).toBeVisible();
   expect(await currentRoute(page)).toBe('CreateProfile');
 });

@@ -340,6 +340,7 @@ describe('the home feed', () => {
     };
     renderTabs({
       login: { loading: false, error: null, data: { code: 200, message: '', user } },
+      profile: { loading: false, error: null, data: { code: 200, message: '', user } },
     });
     fireEvent.press(screen.getByText('Profile'));
     expect(screen.getByText('Asha Rao')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { clearTemporaryFiles } from '../utils/clearTemporaryFiles';
 import { log } from '../utils/log';
 import { goBack, navigationRef } from './navigationRef';
 import { ParentStackNavi } from './ParentStackNavi';
+import { usePushTokenSteps } from './pushToken';
 
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
 
@@ -36,6 +37,8 @@ export function runStartSteps(): void {
 
 /** The navigation container: the root stack with the busy overlay above it. */
 export function Navigation() {
+  // The token steps start first, then the permission and the wipe.
+  usePushTokenSteps();
   useEffect(() => {
     back.setDefaultHandler(() => {
       if (!goBack()) back.exitApp();

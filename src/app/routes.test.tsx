@@ -8,6 +8,7 @@ describe('the route table', () => {
     expect(ROUTES.map((route) => route.name)).toEqual([
       'Splash',
       'Splash1',
+      'Splash2',
       'Login',
       'EnterPhone',
       'Verification',

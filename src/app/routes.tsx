@@ -36,6 +36,7 @@ export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[
 export const MAIN_CHUNK_ROUTES: readonly RouteName[] = [
   'Splash',
   'Splash1',
+  'Splash2',
   'Login',
   'BottomNavigator',
   'ProfileScreen',

@@ -198,6 +198,12 @@ afterEach(() => {
   networkControl.setConnected(true);
 });
 
+// The screens are drawn outside a navigator here; the Profile tab counts as focused.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
 describe('any reply to "login"', () => {
   it('ends the record loaded with a user or failed, and the screens that read it draw', async () => {
     let loaded = 0;

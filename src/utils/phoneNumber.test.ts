@@ -1,5 +1,6 @@
 import { countries } from './countries';
-import { DEFAULT_COUNTRY_CODE, dialCodeItems, joinPhoneNumber, splitPhoneNumber } from './phoneNumber';
+import { dialCodeItems } from './dialCodes';
+import { DEFAULT_COUNTRY_CODE, joinPhoneNumber, splitPhoneNumber } from './phoneNumber';
 
 describe('splitPhoneNumber', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { countries } from './countries';
-
 /** The dial code every phone form starts with (India). */
 export const DEFAULT_COUNTRY_CODE = '+91';
 
@@ -8,12 +6,6 @@ export interface DialCodeItem {
   label: string;
   value: string;
 }
-
-/** One item per country row, in the table's order: "+91  India". */
-export const dialCodeItems: readonly DialCodeItem[] = countries.map((row) => ({
-  label: `${row.dial_code}  ${row.name}`,
-  value: row.dial_code,
-}));
 
 /** The number as the forms send it: the dial code immediately followed by the number. */
 export function joinPhoneNumber(countryCode: string, number: string): string {

@@ -21,9 +21,35 @@ export interface SurveyArea {
   name: string;
 }
 
+/** An answer option of a survey question. */
+export interface AnswerOption {
+  id: number;
+  answer: string;
+  is_show: number | string | null;
+  show_type: string | null;
+  showvalue: string | null;
+}
+
+/** A question of the survey catalogue. */
+export interface SurveyQuestion {
+  id: number;
+  question_title: string;
+  question_type: string;
+  order_key: number;
+  answer_option: AnswerOption[];
+}
+
+/** A category of the survey catalogue. */
+export interface SurveyCategory {
+  id: number;
+  category_name: string;
+  question: SurveyQuestion[];
+}
+
 export interface SurveyContracts {
   SURVEYlOCATION: Untyped;
-  SURVEY_QUESTIONS: Untyped;
+  /** Read directly with the HTTP client; `data` is the catalogue. */
+  SURVEY_QUESTIONS: Endpoint<undefined, { code?: number; message?: string; data?: SurveyCategory[] | null }>;
   SURVEY_LOCATION_DETAILS: Untyped;
   Agentdetails: Untyped;
   AgentAuth: Untyped;

@@ -1,15 +1,44 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { usePalette } from '../../store/hooks';
-import { dialCodeItems } from '../../utils/phoneNumber';
+import type { DialCodeItem } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
 import { DropdownList } from './DropdownList';
 import { fieldStyles, fieldTextColor } from './fieldLook';
 import { FloatingLabel } from './FloatingLabel';
 import { useDropdown } from './useDropdown';
 import { useFloatingLabel } from './useFloatingLabel';
+
+// The 241-row list loads, in a web chunk of its own, as soon as this module does; a failed load is tried
+// again by the next field drawn.
+let dialCodes: readonly DialCodeItem[] | null = null;
+let loading: Promise<readonly DialCodeItem[]> | null = null;
+function loadDialCodes(): Promise<readonly DialCodeItem[]> {
+  loading ??= import('../../utils/dialCodes').then(
+    (module) => (dialCodes = module.dialCodeItems),
+    () => {
+      loading = null;
+      return [];
+    },
+  );
+  return loading;
+}
+void loadDialCodes();
+
+function useDialCodes(): readonly DialCodeItem[] {
+  const [items, setItems] = useState<readonly DialCodeItem[]>(() => dialCodes ?? []);
+  useEffect(() => {
+    if (dialCodes) return;
+    let live = true;
+    void loadDialCodes().then((loaded) => live && setItems(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return items;
+}
 
 export interface CustomPhnNumberFieldProps {
   label: string;
@@ -46,6 +75,7 @@ export function CustomPhnNumberField({
   const input = useRef<TextInput>(null);
   const { position, showMark, raise, lower } = useFloatingLabel(value);
   const { box, open, anchor, show, close } = useDropdown();
+  const dialCodeItems = useDialCodes();
   const codeColor = editable ? getColor('black') : getColor('400');
   const caretColor = editable ? getColor('800') : getColor('400');
 

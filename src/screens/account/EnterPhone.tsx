@@ -15,7 +15,8 @@ import { useAppDispatch, usePalette } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
 import { setLoggedThrough } from '../../store/LoggedThroughSlice';
 import { LogginWays } from '../../utils/constants';
-import { DEFAULT_COUNTRY_CODE, dialCodeItems, joinPhoneNumber } from '../../utils/phoneNumber';
+import { dialCodeItems } from '../../utils/dialCodes';
+import { DEFAULT_COUNTRY_CODE, joinPhoneNumber } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
 import { requestPhoneCode } from './accountFlows';
 

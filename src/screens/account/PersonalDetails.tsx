@@ -1,27 +1,272 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector, usePalette } from '../../store/hooks';
+import { back } from '@/platform/back';
+import { toast } from '@/platform/toast';
 
-/** The profile form. For now it tells the user what comes here; the form itself is still to be built. */
+import type { FormBody, FormFile } from '../../api/contract';
+import { formBody } from '../../api/formBody';
+import { goBack, openRoute } from '../../app/navigationRef';
+import { AlertModal } from '../../components/AlertModal';
+import { hiddenDialog, showDialog, type DialogRecord } from '../../components/dialogRecord';
+import { CoolButton } from '../../components/forms/CoolButton';
+import { CustomPhnNumberField } from '../../components/forms/CustomPhnNumberField';
+import { CustomTextInput } from '../../components/forms/CustomTextInput';
+import { SelectComponent } from '../../components/forms/SelectComponent';
+import { getAllState } from '../../store/getAllStateSlice';
+import { getDistrict } from '../../store/getDistrictSlice';
+import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { activateLoader } from '../../store/loaderSlice';
+import { profile } from '../../store/profileSlice';
+import { clearUpdateProfile, updateProfileDetails } from '../../store/updateProfileDetailsSlice';
+import { updateProfilePic } from '../../store/updateProfilePicSlice';
+import { LogginWays } from '../../utils/constants';
+import { DEFAULT_COUNTRY_CODE, joinPhoneNumber } from '../../utils/phoneNumber';
+import { cancelSignupLogout } from './accountFlows';
+import { PictureSkeleton } from './PictureSkeleton';
+import { ProfilePicturePlaceholder, type PickedPicture } from './ProfilePicturePlaceholder';
+import {
+  EMPTY_FORM,
+  isEmailFlagged,
+  onEditField,
+  prefill,
+  validateProfile,
+  type FormState,
+} from './profileForm';
+
+export const SAVED_TEXT = 'Profile successfully updated!';
+export const SAVE_FAILED_TEXT = 'Some error occured while updating profile. Try again after some time';
+const CANCEL_SIGNUP = 'Would you like to proceed with canceling the signup process?';
+const PICTURE_DELAY_MS = 2700;
+const BACK_DELAY_MS = 2000;
+
+const placeItems = (list: readonly { id: number | string; name: string }[] | null) =>
+  (list ?? []).map((item) => ({ value: String(item.id), label: item.name }));
+
+const chosen = (value: string): boolean => value !== '' && value !== '0';
+
+/** The profile form of "CreateProfile" and "UpdateProfile". */
 export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boolean } } }) {
+  const dispatch = useAppDispatch();
   const getColor = usePalette();
-  const user = useAppSelector((state) => state.profile.data?.user ?? state.login.data?.user);
   const isNewUser = route.params?.isNewUser === true;
+
+  const loginId = useAppSelector((state) => state.login.data?.user?.id);
+  const profileUser = useAppSelector((state) => state.profile.data?.user);
+  const loggedThrough = useAppSelector((state) => state.LoggedThrough.loggedThrough);
+  const saving = useAppSelector((state) => state.updateProfileDetails.loading);
+  const saveError = useAppSelector((state) => state.updateProfileDetails.error);
+  const saveMessage = useAppSelector((state) => state.updateProfileDetails.data?.message);
+  const pictureMessage = useAppSelector((state) => state.updateProfilePic.data?.message);
+  const states = useAppSelector((state) => state.getAllState.data);
+  const districts = useAppSelector((state) => state.getDistrict.data);
+
+  const [form, setForm] = useState<FormState>(EMPTY_FORM);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [emailFlagged, setEmailFlagged] = useState(false);
+  const [picturePending, setPicturePending] = useState(true);
+  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
+  // Read by the prefill, which must not rerun when it changes.
+  const countryRef = useRef(countryCode);
+  useEffect(() => {
+    countryRef.current = countryCode;
+  });
+
+  const setField = <K extends keyof FormState>(key: K, value: FormState[K]) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  // The saved values come back whenever an upload's reply message changes.
+  useEffect(() => {
+    if (loginId !== undefined) void dispatch(profile({ user_id: loginId }));
+  }, [dispatch, loginId, pictureMessage, saveMessage]);
+
+  useEffect(() => {
+    if (loginId !== undefined) void dispatch(getAllState({ user_id: loginId }));
+  }, [dispatch, loginId]);
+
+  // Also when the profile's user arrives after the state was set: a refill clears it while it runs.
+  const profileId = profileUser?.id;
+  useEffect(() => {
+    const stateId = form.state;
+    if (stateId === null || !chosen(String(stateId)) || profileId === undefined) return;
+    void dispatch(getDistrict({ user_id: profileId, state_id: stateId }));
+  }, [dispatch, form.state, profileId]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPicturePending(false), PICTURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Off at mount, then on while the profile upload runs.
+  useEffect(() => {
+    dispatch(activateLoader(saving));
+  }, [dispatch, saving]);
+
+  useEffect(() => {
+    if (saveError === null) return;
+    if (saveError === false) {
+      toast.show(SAVED_TEXT, 'short');
+      dispatch(clearUpdateProfile());
+      if (isNewUser) {
+        openRoute('Splash1');
+        return;
+      }
+      dispatch(activateLoader(true));
+      const timer = setTimeout(() => {
+        goBack();
+        dispatch(activateLoader(false));
+      }, BACK_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    toast.show(SAVE_FAILED_TEXT, 'short');
+    dispatch(clearUpdateProfile());
+  }, [dispatch, saveError, isNewUser]);
+
+  // Each new profile fills the form; an incomplete one holds the back key for the cancel-signup dialog.
+  useEffect(() => {
+    if (!profileUser) return;
+    const filled = prefill(profileUser, countryRef.current);
+    setForm(filled.form);
+    setCountryCode(filled.countryCode);
+    const done = profileUser.is_completed;
+    if (done === true || done === 1) return;
+    return back.addListener(() => {
+      setDialog(
+        showDialog({
+          message: CANCEL_SIGNUP,
+          submitTitle: 'Exit',
+          cancelTitle: 'Logout',
+          onSubmit: () => {
+            openRoute('Splash');
+            back.exitApp();
+            setDialog(hiddenDialog());
+          },
+          onCancel: () => {
+            dispatch(cancelSignupLogout());
+            setDialog(hiddenDialog());
+          },
+        }),
+      );
+      return true;
+    });
+  }, [dispatch, profileUser]);
+
+  const handleProfilePicUpdate = (image: PickedPicture) => setPicture(image);
+
+  const handleSubmit = () => {
+    const failure = validateProfile(form);
+    if (failure) {
+      toast.show(failure, 'short');
+      return;
+    }
+    // While a profile request runs the profile holds no user; the sign-in record still names it.
+    const pictureUserId = profileUser?.id ?? loginId;
+    if (picture && pictureUserId !== undefined) {
+      const image: FormFile = picture;
+      void dispatch(updateProfilePic({ data: formBody({ image, user_id: pictureUserId }) }));
+    }
+    const data: FormBody<FormState> = formBody({
+      user_id: form.user_id,
+      name: form.name,
+      email: form.email,
+      number: joinPhoneNumber(countryCode, form.number),
+      designation: form.designation,
+      refer_code: form.refer_code,
+      state: form.state,
+      district: form.district,
+    });
+    void dispatch(updateProfileDetails({ data }));
+  };
+
   return (
+    // Android resizes the window for the keyboard; the form scrolls within it.
     <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID="profile-form">
-      <Text style={[styles.title, { color: getColor('black') }]}>
-        {isNewUser ? 'Complete your profile to continue' : 'Update your profile'}
-      </Text>
-      {user ? <Text style={[styles.line, { color: getColor('700') }]}>{user.name || user.email}</Text> : null}
-      <Text style={[styles.line, { color: getColor('600') }]}>
-        Name, designation, mobile number, state, district and picture will be asked here.
-      </Text>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          {picturePending ? (
+            <PictureSkeleton />
+          ) : (
+            <ProfilePicturePlaceholder
+              imageUri={picture?.uri ?? (profileUser?.profile_pic || null)}
+              editable
+              onImageSelect={handleProfilePicUpdate}
+            />
+          )}
+        </View>
+        <Text style={[styles.title, { color: getColor('black') }]}>Personal Details</Text>
+        <CustomTextInput
+          label="Full Name"
+          value={form.name}
+          onChangeText={(text) => setField('name', onEditField(text, 'Name'))}
+          isRequired
+          testID="field-name"
+        />
+        <CustomTextInput
+          label="Email Id"
+          value={form.email}
+          keyboardType="email-address"
+          invalid={emailFlagged}
+          editable={loggedThrough !== LogginWays.google}
+          onChangeText={(text) => {
+            setEmailFlagged(isEmailFlagged(text));
+            setField('email', onEditField(text, 'email'));
+          }}
+          isRequired
+          testID="field-email"
+        />
+        <CustomPhnNumberField
+          label="Mobile Number"
+          value={form.number}
+          keyboardType="numeric"
+          editable={loggedThrough !== LogginWays.Phone}
+          countryCode={countryCode}
+          setCountryCode={setCountryCode}
+          onChangeText={(text) => setField('number', onEditField(text, 'Number'))}
+          isRequired
+          testID="field-number"
+        />
+        <CustomTextInput
+          label="Personal Designation"
+          value={form.designation}
+          onChangeText={(text) => setField('designation', text)}
+          isRequired
+          testID="field-designation"
+        />
+        <SelectComponent
+          placeholder="State"
+          value={form.state === null ? '' : String(form.state)}
+          items={placeItems(states)}
+          onValueChange={(value) =>
+            // Another state's districts are other ids: the old district no longer applies.
+            setForm((current) =>
+              String(current.state) === value ? current : { ...current, state: value, district: null },
+            )
+          }
+          isRequired
+          testID="field-state"
+        />
+        <SelectComponent
+          placeholder="District"
+          value={form.district === null ? '' : String(form.district)}
+          items={placeItems(districts)}
+          onValueChange={(value) => setField('district', value)}
+          isRequired
+          testID="field-district"
+        />
+        <View style={styles.submit}>
+          <CoolButton title="SUBMIT" onPress={handleSubmit} testID="profile-submit" />
+        </View>
+      </ScrollView>
+      <AlertModal {...dialog} closeModal={() => setDialog(hiddenDialog())} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  line: { fontSize: 15, marginBottom: 8 },
+  screen: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  picture: { alignItems: 'center', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  submit: { marginTop: 24 },
 });

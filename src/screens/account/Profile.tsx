@@ -1,30 +1,68 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { getThemeColor } from '../../theme/getColor';
+import { lazyScreen } from '../../app/lazyScreen';
+import { activeBottom } from '../../store/activeBottomSlice';
+import { getSRVdata } from '../../store/getSRVdataSlice';
+import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { log } from '../../utils/log';
+import { truncate } from '../../utils/utilities';
+import { PictureSkeleton } from './PictureSkeleton';
+import { ProfilePicturePlaceholder } from './ProfilePicturePlaceholder';
 
-/** The "Profile" tab: for now the signed-in user's name and e-mail. */
+const PICTURE_DELAY_MS = 2700;
+const TEXT_LIMIT = 25;
+
+// The menu loads in a web chunk of its own; the header shows at once.
+const ProfileMenu = lazyScreen(() => import('./ProfileMenu'), 'ProfileMenu');
+
+/** The Profile tab: the user, the menu and the logout. */
 export function Profile() {
-  const theme = useAppSelector((s) => s.theme.currentTheme);
-  const user = useAppSelector((s) => s.login.data?.user);
+  const dispatch = useAppDispatch();
+  const getColor = usePalette();
+  const isFocused = useIsFocused();
+  const user = useAppSelector((state) => state.profile.data?.user);
+  const [picturePending, setPicturePending] = useState(true);
+
+  useEffect(() => {
+    void dispatch(getSRVdata());
+    dispatch(activeBottom(false));
+    const timer = setTimeout(() => setPicturePending(false), PICTURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  // At mount and at every gain or loss of focus; the database code loads in a web chunk of its own.
+  useEffect(() => {
+    import('../../db/surveyCatalogue').then(
+      ({ fetchSurveyData }) => dispatch(fetchSurveyData()),
+      (error: unknown) => log('fetchSurveyData', error),
+    );
+  }, [dispatch, isFocused]);
+
   return (
-    <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID="profile-screen">
-      <Text style={[styles.name, { color: getThemeColor('black', theme) }]} testID="profile-name">
-        {user?.name ?? ''}
-      </Text>
-      <Text style={[styles.email, { color: getThemeColor('700', theme) }]} testID="profile-email">
-        {user?.email ?? ''}
-      </Text>
-      <Text style={[styles.note, { color: getThemeColor('500', theme) }]}>
-        More profile options are coming soon.
-      </Text>
+    <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID="profile-screen">
+      <View style={styles.header}>
+        {picturePending ? (
+          <PictureSkeleton />
+        ) : (
+          <ProfilePicturePlaceholder imageUri={user?.profile_pic || null} editable={false} />
+        )}
+        <Text style={[styles.name, { color: getColor('black') }]} testID="profile-name">
+          {truncate(user?.name ?? '', TEXT_LIMIT)}
+        </Text>
+        <Text style={[styles.email, { color: getColor('700') }]} testID="profile-email">
+          {truncate(user?.email ?? '', TEXT_LIMIT)}
+        </Text>
+      </View>
+      <ProfileMenu />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 22, fontWeight: 'bold' },
-  email: { fontSize: 16, marginTop: 6 },
-  note: { fontSize: 14, marginTop: 20 },
+  screen: { flex: 1 },
+  header: { alignItems: 'center', paddingTop: 24, paddingBottom: 12 },
+  name: { fontSize: 20, fontWeight: 'bold', marginTop: 10 },
+  email: { fontSize: 15, marginTop: 4 },
 });

@@ -1,52 +1,48 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../app/navigationRef';
-import { useAppDispatch } from '../../store/hooks';
-import { finishIntro } from './accountFlows';
+import { AlertModal } from '../../components/AlertModal';
+import { useExitDialog } from '../../components/exitDialog';
+import { IntroPage } from './IntroPage';
 
-/** The intro page shown once per user and phone. */
+const picture = require('../../assets/images/a_intro_first_bg.png');
+
+/** The first intro page, about posters; the back key asks whether to leave the app. */
 export function Skip1() {
-  const dispatch = useAppDispatch();
-  const handleGetStated = () => {
-    dispatch(finishIntro());
-    openRoute('BottomNavigator');
-  };
+  const [dialog, closeDialog] = useExitDialog();
+  const handleNext = () => openRoute('Splash2');
   return (
-    <View style={styles.screen} testID="intro-screen">
-      <Pressable style={styles.skip} onPress={() => openRoute('BottomNavigator')} accessibilityRole="button">
-        <Text style={styles.skipText}>Skip</Text>
-      </Pressable>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>
-          All Types Of <Text style={styles.gold}>Festival, Business & Political</Text> Posters Available
-        </Text>
-        <Text style={styles.text}>
-          All types of Festival Posters, Business Posters & Indian Political Posters can be create easily
-        </Text>
-        <Pressable style={styles.start} onPress={handleGetStated} accessibilityRole="button">
-          <Text style={styles.startText}>Get Started</Text>
-        </Pressable>
-      </View>
-    </View>
+    <>
+      <IntroPage
+        testID="intro-screen"
+        picture={picture}
+        pictureHeight="45%"
+        heading={['All Types Of', 'Festival, Business & Political', 'Posters Available']}
+        text="All types of Festival Posters, Business Posters & Indian Political Posters can be create easily"
+        forward={
+          <Pressable
+            style={styles.next}
+            onPress={handleNext}
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+          >
+            <FontAwesome6 name="arrow-right" size={22} color="#fff" />
+          </Pressable>
+        }
+      />
+      <AlertModal {...dialog} closeModal={closeDialog} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2a1670', justifyContent: 'flex-end' },
-  skip: {
-    position: 'absolute',
-    top: 24,
-    right: 20,
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+  next: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FDC60A',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  skipText: { color: '#2a1670', fontWeight: 'bold' },
-  panel: { padding: 24, paddingBottom: 48, backgroundColor: '#4F2AB6' },
-  heading: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
-  gold: { color: '#FDC60A' },
-  text: { color: '#fff', fontSize: 15, marginBottom: 24 },
-  start: { backgroundColor: '#FDC60A', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  startText: { color: '#2a1670', fontWeight: 'bold', fontSize: 16 },
 });

@@ -3,11 +3,14 @@ import { kv } from '@/platform/kv';
 import { toast } from '@/platform/toast';
 import type { PhoneConfirmation } from '@/platform/types/auth';
 
+import { resetStack } from '../../app/navigationRef';
+import { clearAllData } from '../../store/clearAllData';
 import type { AppThunk } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
 import { setLoggedThrough } from '../../store/LoggedThroughSlice';
-import { login } from '../../store/loginSlice';
+import { login, logout } from '../../store/loginSlice';
 import { profile } from '../../store/profileSlice';
+import { clearTemporaryFiles } from '../../utils/clearTemporaryFiles';
 import { LogginWays } from '../../utils/constants';
 import { log } from '../../utils/log';
 import {
@@ -146,4 +149,19 @@ export const finishIntro = (): AppThunk => (_dispatch, getState) => {
   if (!user) return;
   const marker = { userId: user.id, userName: user.name, previosLogin: true };
   kv.setItem(INTRO_MARKER_KEY, JSON.stringify(marker)).catch((error) => log('Error saving data:', error));
+};
+
+/** Empties what the signed-in user left on the phone: the sign-in record, the records, the work files. */
+export const forgetUser = (): AppThunk => (dispatch) => {
+  dispatch(logout());
+  clearAllData(dispatch);
+  void clearTemporaryFiles();
+};
+
+/** The cancel-signup dialog's "Logout": the sign-out is started, not awaited, and no overlay shows. */
+export const cancelSignupLogout = (): AppThunk => (dispatch) => {
+  auth.signOutGoogle().catch((error: unknown) => log('Google sign-out', error));
+  dispatch(forgetUser());
+  // Nothing of the abandoned sign-up stays beneath "Login".
+  resetStack([{ name: 'Login' }]);
 };

@@ -4,6 +4,7 @@ import { Login } from './Login';
 import { PersonalDetails } from './PersonalDetails';
 import { Profile } from './Profile';
 import { Skip1 } from './Skip1';
+import { Skip2 } from './Skip2';
 import { Splash1 } from './Splash1';
 
 const hidden = { headerShown: false };
@@ -12,6 +13,7 @@ const hidden = { headerShown: false };
 export const accountRoutes: RouteFragment = {
   Splash: { component: Splash1, options: hidden },
   Splash1: { component: Skip1, options: hidden },
+  Splash2: { component: Skip2, options: hidden },
   Login: { component: Login, options: hidden },
   EnterPhone: {
     component: lazyScreen(() => import('./EnterPhone'), 'EnterPhone'),

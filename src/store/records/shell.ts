@@ -1,7 +1,10 @@
 import { activeBottomSlice } from '../activeBottomSlice';
+import { deviceTokenSlice } from '../deviceTokenSlice';
+import { getSRVdataSlice } from '../getSRVdataSlice';
 import { languageSlice } from '../languageSlice';
 import { loaderSlice } from '../loaderSlice';
 import { themesSlice } from '../themesSlice';
+import { updateDeviceTokenSlice } from '../updateDeviceTokenSlice';
 import { waterMarkVisibleSlice } from '../waterMarkVisibleSlice';
 
 /** The app shell's records under their store keys. */
@@ -11,4 +14,7 @@ export const shellRecords = {
   loader: loaderSlice.reducer,
   activeBottom: activeBottomSlice.reducer,
   waterMarkVisible: waterMarkVisibleSlice.reducer,
+  deviceToken: deviceTokenSlice.reducer,
+  updateDeviceToken: updateDeviceTokenSlice.reducer,
+  srvData: getSRVdataSlice.reducer,
 };

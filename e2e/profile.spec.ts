@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { currentRoute, dispatch, openApp, resetServers, serverRequests, storeState } from './support';
+
+const KIRAN = 'kiran.patel@example.com'; // a new user
+const ASHA = 'asha.verma@example.com'; // user 1, complete profile
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+async function signInAs(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Continue With Google' }).click();
+  await page.getByTestId('account-chooser').getByRole('button', { name: email }).click();
+}
+
+const input = (page: Page, id: string) => page.getByTestId(`${id}-input`);
+
+async function submitShows(page: Page, text: string) {
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+}
+
+async function choose(page: Page, field: 'State' | 'District', label: string) {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+test('a new user completes the profile, passes the intro, and a reload goes straight to the tabs', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signInAs(page, KIRAN);
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+  // A Google sign-in prefills and locks the e-mail.
+  await expect(input(page, 'field-email')).toHaveValue(KIRAN);
+  await expect(input(page, 'field-email')).not.toBeEditable();
+
+  await input(page, 'field-name').fill('');
+  await submitShows(page, 'Please enter your name!');
+  await input(page, 'field-name').fill('kiran Patel');
+  await expect(input(page, 'field-name')).toHaveValue('Kiran Patel');
+  await submitShows(page, 'Please enter your Mobile number!');
+  await input(page, 'field-number').fill('98765');
+  await submitShows(page, 'Please enter a valid number!');
+  await input(page, 'field-number').fill('9876543210123');
+  await expect(input(page, 'field-number')).toHaveValue('9876543210');
+  await submitShows(page, 'Please enter your designation!');
+  await input(page, 'field-designation').fill('Block President');
+  await submitShows(page, 'Please enter state!');
+  await choose(page, 'State', 'Maharashtra');
+  await submitShows(page, 'Please enter district!');
+  await choose(page, 'District', 'Pune');
+
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Profile successfully updated!')).toBeVisible();
+  const uploads = await serverRequests('updateUserProfile');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].form.map((field: { name: string }) => field.name)).toEqual([
+    'user_id',
+    'name',
+    'email',
+    'number',
+    'designation',
+    'refer_code',
+    'state',
+    'district',
+  ]);
+  expect(
+    Object.fromEntries(uploads[0].form.map((f: { name: string; value: string }) => [f.name, f.value])),
+  ).toMatchObject({
+    name: 'Kiran Patel',
+    email: KIRAN,
+    number: '+919876543210',
+    state: '2',
+    district: '11',
+  });
+
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(
+    page.getByText('Easy to make Digital business card and Digital visiting cards.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('myDataKey'))) ?? 'null')).toEqual({
+    userId: 4,
+    userName: 'Kiran Patel',
+    previosLogin: true,
+  });
+
+  await openApp(page, { keep: true });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+});
+
+test('"Edit Profile" shows the stored values, a new state empties the district, logout keeps the theme', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'myDataKey',
+      JSON.stringify({ userId: 1, userName: 'Asha Verma', previosLogin: true }),
+    ),
+  );
+  await signInAs(page, ASHA);
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await dispatch(page, { type: 'theme/switchTheme', payload: 'dark' });
+  const theme = await storeState(page, 'theme');
+
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Asha Verma');
+  await expect(page.getByTestId('profile-email')).toHaveText('asha.verma@example.com');
+
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Update Profile' })).toBeVisible();
+  await expect(input(page, 'field-number')).toHaveValue('9876543210');
+  await expect(input(page, 'field-designation')).toHaveValue('Ward Councillor');
+  await expect(page.getByRole('combobox', { name: 'State' })).toHaveText(/Odisha/);
+  await expect(page.getByRole('combobox', { name: 'District' })).toHaveText(/Khordha/);
+  await choose(page, 'State', 'Karnataka');
+  await expect(page.getByRole('combobox', { name: 'District' })).toHaveText(/District/);
+  await submitShows(page, 'Please enter district!');
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Are you sure want to Logout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  expect((await storeState(page, 'login')).data).toBeNull();
+  expect((await storeState(page, 'profile')).data).toBeNull();
+  expect(await storeState(page, 'theme')).toEqual(theme);
+  expect((await storeState(page, 'LoggedThrough')).loggedThrough).toBe('google');
+
+  await signInAs(page, KIRAN);
+  await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();
+  await expect(input(page, 'field-email')).toHaveValue(KIRAN);
+  await expect(input(page, 'field-designation')).toHaveValue('');
+  await expect(page.getByText('Asha Verma')).toHaveCount(0);
+});
+
+// The web export's graph optimisation drops expo-sqlite's worker bundle, so the database never opens in the
+// browser build and the catalogue is not downloaded there (Jest covers the refresh on sql.js).
+test.fixme('the Profile tab downloads the survey catalogue when it gains focus', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'myDataKey',
+      JSON.stringify({ userId: 1, userName: 'Asha Verma', previosLogin: true }),
+    ),
+  );
+  await signInAs(page, ASHA);
+  await page.getByTestId('tab-Profile').click();
+  await expect.poll(async () => (await serverRequests('surveyquestion')).length).toBeGreaterThan(0);
+});
+
+test('the page’s push token reaches "updatedevicetoken" once per user', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(async () => (await storeState(page, 'deviceToken')).deviceToken).toBeTruthy();
+  const token = (await storeState(page, 'deviceToken')).deviceToken;
+  expect(await serverRequests('updatedevicetoken')).toHaveLength(0);
+
+  await signInAs(page, ASHA);
+  await expect.poll(async () => (await serverRequests('updatedevicetoken')).length).toBe(1);
+  const [upload] = await serverRequests('updatedevicetoken');
+  expect(upload.form).toEqual([
+    expect.objectContaining({ name: 'user_id', value: '1' }),
+    expect.objectContaining({ name: 'token', value: token }),
+  ]);
+  await page.waitForTimeout(500);
+  expect(await serverRequests('updatedevicetoken')).toHaveLength(1);
+});

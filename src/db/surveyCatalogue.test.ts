@@ -1,0 +1,48 @@
+import { stubFetch } from '../../test/fetchStub';
+import { sqliteControl } from '../../test/platform/sqlite';
+import { makeTestStore } from '../../test/renderWithProviders';
+import { fetchSurveyData } from './surveyCatalogue';
+import { forgetDBConnectionForTests, getAPISurveyData, getDBConnection } from './surveyDb';
+
+beforeEach(() => {
+  sqliteControl.reset();
+  forgetDBConnectionForTests();
+});
+
+async function stored() {
+  return getAPISurveyData(await getDBConnection());
+}
+
+describe('the survey catalogue refresh', () => {
+  it.each([
+    [
+      'a list',
+      [{ id: 1, category_name: 'Household', question: [] }],
+      [{ id: 1, category_name: 'Household', question: [] }],
+    ],
+    ['an empty list', [], []],
+    ['null', null, [{ id: 9 }]],
+    ['no data at all', undefined, [{ id: 9 }]],
+  ])('stores %s only when the reply carries data', async (_case, data, expected) => {
+    const store = makeTestStore();
+    const fetchStub = stubFetch({ surveyquestion: { body: { code: 200, data: [{ id: 9 }] } } });
+    await store.dispatch(fetchSurveyData());
+    fetchStub.restore();
+    const next = stubFetch({
+      surveyquestion: { body: data === undefined ? { code: 500 } : { code: 200, data } },
+    });
+    await store.dispatch(fetchSurveyData());
+    next.restore();
+    expect(await stored()).toEqual(expected);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it('switches the overlay off when the request fails, keeping the stored catalogue', async () => {
+    const store = makeTestStore();
+    const fetchStub = stubFetch({});
+    await store.dispatch(fetchSurveyData());
+    fetchStub.restore();
+    expect(await stored()).toBeNull();
+    expect(store.getState().loader.loading).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import { fsLayouts } from './shared/fsLayout';
+import { queuedConnection } from './shared/sqlQueue';
+import { sqliteLocations } from './shared/sqliteLocation';
+import type { SqliteFacility } from './types/sqlite';
+
+// The async API runs in expo-sqlite's worker over the origin's private file system; the documents and
+// caches folders beside its pool are the only ones the app wipes. The module loads with the first open,
+// in a web chunk of its own.
+const OPEN_LIMIT_MS = 5000;
+
+/** Rejects when expo-sqlite's worker does not answer: a worker that failed to load never does. */
+function withinLimit<T>(work: Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The database did not open')), OPEN_LIMIT_MS);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export const sqlite: SqliteFacility = {
+  async open(name) {
+    const { openDatabaseAsync } = await import('expo-sqlite');
+    const db = await withinLimit(openDatabaseAsync(name));
+    return queuedConnection((sql, params) => db.getAllAsync(sql, [...params]));
+  },
+  location: (name) => sqliteLocations.web(fsLayouts.web(), name),
+};
