@@ -33,12 +33,15 @@ async function loadOrAwaitConnection<M>(load: () => Promise<M>): Promise<M> {
  * A route screen whose code loads on first use, so that the web export puts it in a chunk of its own:
  * `lazyScreen(() => import('./Theme'), 'Theme')` names the module and its exported screen. The route shows
  * the skeleton while the chunk loads, offline until the connection is back; a failed load reaches the error
- * boundary, and the next drawing of the route tries again.
+ * boundary, and the next drawing of the route tries again. With `preload` the chunk is fetched as soon as
+ * the route table is built, for screens the launch flow may open without a connection.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends string>(
   load: () => Promise<M>,
   name: K,
+  { preload = false }: { preload?: boolean } = {},
 ): M[K] {
+  if (preload) load().catch(() => undefined);
   const make = (): ComponentType<object> =>
     lazy(() =>
       loadOrAwaitConnection(load).then(

@@ -28,20 +28,16 @@ export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[
 }
 
 /**
- * The routes whose screens the web build's main chunk holds: every screen the launch and sign-in flows open
- * by themselves (they must come up offline too), the tabs, and the screens that share their components.
- * Every other route registers its screen through `lazyScreen`, so that it loads in a chunk of its own (the
+ * The routes whose screens the web build's main chunk holds: the launch and sign-in screens, the tabs, and
+ * the screens that share their components; the intro and the profile form, which the launch flow also
+ * opens, are fetched at start (`preload`). Every other route registers its screen through `lazyScreen`, so that it loads in a chunk of its own (the
  * route table's test checks).
  */
 export const MAIN_CHUNK_ROUTES: readonly RouteName[] = [
   'Splash',
-  'Splash1',
-  'Splash2',
   'Login',
   'BottomNavigator',
   'ProfileScreen',
-  'UpdateProfile',
-  'CreateProfile',
 ];
 
 /** The stack's routes in registration order; the first is the initial route. */

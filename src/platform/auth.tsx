@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { DEV_ROOT } from '../config/settings';
 import { back } from './back';
@@ -127,92 +126,33 @@ function AuthHost() {
       watchers.delete(setRequest);
     };
   }, []);
-  return request ? <AccountChooser request={request} /> : null;
-}
-
-function AccountChooser({ request }: { request: Pending }) {
-  const [accounts, setAccounts] = useState<GoogleAccount[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    devJson<GoogleAccount[]>('accounts')
-      .then(setAccounts)
-      .catch((e: Error) => setFailure(e.message));
-  }, []);
-
-  const choose = async (account: GoogleAccount) => {
-    setBusy(true);
-    try {
-      const body = await devJson<{ idToken: string; account: GoogleAccount }>(
-        'token',
-        postJson({ accountId: account.id }),
-      );
-      finish(request, { result: { user: body.account, idToken: body.idToken } });
-    } catch (e) {
-      finish(request, { error: e as Error });
-    }
-  };
-
+  if (!request) return null;
   return (
-    <View style={styles.backdrop} testID="account-chooser">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(request, { error: cancelled() })} />
-      <View style={styles.card}>
-        <Text style={styles.title}>Choose an account</Text>
-        <Text style={styles.subtitle}>to continue to Velmora</Text>
-        {failure ? <Text style={styles.failure}>{failure}</Text> : null}
-        {!accounts && !failure ? <ActivityIndicator style={styles.spinner} /> : null}
-        {accounts?.map((account) => (
-          <Pressable
-            key={account.id}
-            disabled={busy}
-            style={styles.account}
-            onPress={() => choose(account)}
-            accessibilityRole="button"
-            accessibilityLabel={account.email}
-          >
-            {account.photo ? <Image source={{ uri: account.photo }} style={styles.avatar} /> : null}
-            <View>
-              <Text style={styles.name}>{account.name}</Text>
-              <Text style={styles.email}>{account.email}</Text>
-            </View>
-          </Pressable>
-        ))}
-        <Pressable
-          style={styles.cancel}
-          onPress={() => finish(request, { error: cancelled() })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      </View>
-    </View>
+    <Suspense fallback={null}>
+      <AccountChooser
+        fetchAccounts={fetchAccounts}
+        onChoose={(account) => void choose(request, account)}
+        onCancel={() => finish(request, { error: cancelled() })}
+      />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 200,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 20, fontWeight: '600', color: '#202124', textAlign: 'center' },
-  subtitle: { fontSize: 14, color: '#5f6368', textAlign: 'center', marginBottom: 12 },
-  spinner: { marginVertical: 16 },
-  failure: { color: '#CD0000', textAlign: 'center', marginVertical: 8 },
-  account: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dadce0',
-  },
-  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 12 },
-  name: { fontSize: 15, color: '#202124' },
-  email: { fontSize: 13, color: '#5f6368' },
-  cancel: { alignSelf: 'flex-end', marginTop: 12, padding: 8 },
-  cancelText: { color: '#1a73e8', fontWeight: '600' },
-});
+// The chooser's own code loads with the first sign-in.
+const AccountChooser = lazy(() =>
+  import('./shared/AccountChooser').then((m) => ({ default: m.AccountChooser })),
+);
+
+const fetchAccounts = () => devJson<GoogleAccount[]>('accounts');
+
+async function choose(request: Pending, account: GoogleAccount): Promise<void> {
+  try {
+    const body = await devJson<{ idToken: string; account: GoogleAccount }>(
+      'token',
+      postJson({ accountId: account.id }),
+    );
+    finish(request, { result: { user: body.account, idToken: body.idToken } });
+  } catch (e) {
+    finish(request, { error: e as Error });
+  }
+}

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import { baseName, browserDownload, readBlob } from './shared/opfs';
-import { SHARE_PLACES, shareError, type SharePlace } from './shared/shareError';
+import { shareError, type SharePlace } from './shared/shareError';
 import type { ShareContent, ShareFacility } from './types/share';
 
 // Browser: our own sheet inside the phone frame. It names where the share goes, shows the text and
@@ -73,96 +72,27 @@ const subscribe = (onChange: () => void) => {
   };
 };
 
+// The sheet's own code loads with the first share.
+const ShareSheet = lazy(() => import('./shared/ShareSheet').then((m) => ({ default: m.ShareSheet })));
+
 function ShareHost() {
   const request = useSyncExternalStore(subscribe, () => pending);
-  return request ? <ShareSheet request={request} /> : null;
-}
-
-function ShareSheet({ request }: { request: Request }) {
-  const { place, content, fileName } = request;
-  const dismiss = () => finish(request, shareError('dismissed', 'User did not share'));
+  if (!request) return null;
+  const { content, fileName } = request;
   const offer = async () => {
     const blob = request.file ?? (content.url ? await readBlob(content.url) : null);
     if (blob && fileName) browserDownload(blob, fileName);
   };
-  const to = content.recipient ?? content.whatsAppNumber;
   return (
-    <View style={styles.backdrop} testID="share-sheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close" />
-      <View style={styles.sheet}>
-        {content.title ? <Text style={styles.caption}>{content.title}</Text> : null}
-        <Text style={styles.target} testID="share-target">
-          {SHARE_PLACES[place]}
-        </Text>
-        {to ? <Text style={styles.line}>To: {to}</Text> : null}
-        {content.subject ? <Text style={styles.line}>Subject: {content.subject}</Text> : null}
-        {content.message ? (
-          <Text style={styles.message} testID="share-message">
-            {content.message}
-          </Text>
-        ) : null}
-        {fileName ? (
-          <Pressable
-            onPress={() => offer().catch(() => undefined)}
-            accessibilityRole="link"
-            testID="share-file"
-            style={styles.file}
-          >
-            <Text style={styles.fileName}>{fileName}</Text>
-            {content.type ? <Text style={styles.fileType}>{content.type}</Text> : null}
-            <Text style={styles.fileAction}>Download</Text>
-          </Pressable>
-        ) : null}
-        <View style={styles.buttons}>
-          <Pressable onPress={dismiss} accessibilityRole="button" testID="share-cancel" style={styles.button}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => finish(request)}
-            accessibilityRole="button"
-            testID="share-send"
-            style={[styles.button, styles.send]}
-          >
-            <Text style={styles.sendText}>Send</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <Suspense fallback={null}>
+      <ShareSheet
+        place={request.place}
+        content={content}
+        fileName={fileName}
+        onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
+        onSend={() => finish(request)}
+        onOffer={offer}
+      />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 300,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
-  caption: { color: '#666', fontSize: 13, marginBottom: 4 },
-  target: { fontSize: 20, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  line: { color: '#444', fontSize: 14, marginBottom: 4 },
-  message: { color: '#222', fontSize: 14, marginVertical: 8 },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 8,
-  },
-  fileName: { flex: 1, color: '#222', fontSize: 14 },
-  fileType: { color: '#888', fontSize: 12, marginRight: 10 },
-  fileAction: { color: '#4F2AB6', fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8, marginLeft: 10 },
-  send: { backgroundColor: '#4F2AB6' },
-  cancelText: { color: '#4F2AB6', fontWeight: 'bold' },
-  sendText: { color: '#fff', fontWeight: 'bold' },
-});

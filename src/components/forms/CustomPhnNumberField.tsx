@@ -27,7 +27,8 @@ function loadDialCodes(): Promise<readonly DialCodeItem[]> {
 }
 void loadDialCodes();
 
-function useDialCodes(): readonly DialCodeItem[] {
+/** The dial-code list, empty until its chunk has loaded. */
+export function useDialCodes(): readonly DialCodeItem[] {
   const [items, setItems] = useState<readonly DialCodeItem[]>(() => dialCodes ?? []);
   useEffect(() => {
     if (dialCodes) return;

@@ -9,13 +9,13 @@ import type { PhoneConfirmation } from '@/platform/types/auth';
 
 import { openRoute } from '../../app/navigationRef';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../components/AlertModal';
+import { useDialCodes } from '../../components/forms/CustomPhnNumberField';
 import { DropdownList } from '../../components/forms/DropdownList';
 import { useDropdown } from '../../components/forms/useDropdown';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
 import { setLoggedThrough } from '../../store/LoggedThroughSlice';
 import { LogginWays } from '../../utils/constants';
-import { dialCodeItems } from '../../utils/dialCodes';
 import { DEFAULT_COUNTRY_CODE, joinPhoneNumber } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
 import { requestPhoneCode } from './accountFlows';
@@ -27,6 +27,7 @@ export const phoneDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10
 export function EnterPhone() {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
+  const dialCodeItems = useDialCodes();
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [number, setNumber] = useState('');
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);

@@ -1,13 +1,15 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteFragment } from '../../app/navigationTypes';
 import { Login } from './Login';
-import { PersonalDetails } from './PersonalDetails';
 import { Profile } from './Profile';
-import { Skip1 } from './Skip1';
-import { Skip2 } from './Skip2';
 import { Splash1 } from './Splash1';
 
 const hidden = { headerShown: false };
+
+// The launch flow opens the intro and the profile form, offline too: their chunks are fetched at start.
+const Skip1 = lazyScreen(() => import('./intro'), 'Skip1', { preload: true });
+const Skip2 = lazyScreen(() => import('./intro'), 'Skip2', { preload: true });
+const PersonalDetails = lazyScreen(() => import('./PersonalDetails'), 'PersonalDetails', { preload: true });
 
 /** The routes of sign-in, intro and account screens. */
 export const accountRoutes: RouteFragment = {
