@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { accountRecords } from './records/account';
+import { cardsRecords } from './records/cards';
 import { shellRecords } from './records/shell';
 
 /** Every store key in the order the root combination registers it; records join as they are built. */
@@ -63,7 +64,7 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 // One fragment per subsystem; each names only keys of the list above.
-const records = { ...shellRecords, ...accountRecords };
+const records = { ...shellRecords, ...accountRecords, ...cardsRecords };
 
 // A record under a key that is not in the list fails to compile here.
 const onlyKnownKeys: [Exclude<keyof typeof records, StoreKey>] extends [never] ? true : never = true;
