@@ -1,6 +1,7 @@
 // The main server's API, at /<access key>/<endpoint>: the handlers of every subsystem, by endpoint path.
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
+import { cardsHandlers } from './api/cards';
 import type { MainHandler } from './api/handler';
 import { shellHandlers } from './api/shell';
 import type { ApiReply, DevContext } from './context';
@@ -14,6 +15,7 @@ interface Endpoint {
 const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...shellHandlers,
   ...accountHandlers,
+  ...cardsHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

@@ -100,7 +100,7 @@ describe('post records', () => {
     await store.dispatch(post({ user_id: 1, page: 1 }));
     await store.dispatch(post({ user_id: 1, page: 2 }));
     const state = store.getState().post;
-    expect(state.data?.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(state.data?.map((p: { id: number }) => p.id)).toEqual([1, 2, 3, 4, 5]);
     expect(state).toMatchObject({ currentPage: 2, totalPages: 2, error: '', loading: false });
     store.dispatch(setUserPost());
     expect(store.getState().post).toEqual({
