@@ -1,4 +1,5 @@
 import { accountRoutes } from '../screens/account/routes';
+import { cardRoutes } from '../screens/account/cards/routes';
 import { brandingRoutes } from '../screens/branding/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { reelsRoutes } from '../screens/reels/routes';
@@ -12,6 +13,7 @@ export type RouteEntry = { [N in RouteName]: { name: N } & RouteConfig<N> }[Rout
 export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [
   shellRoutes,
   accountRoutes,
+  cardRoutes,
   homeRoutes,
   brandingRoutes,
   reelsRoutes,

@@ -1,0 +1,94 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { log } from '../utils/log';
+import { readBlob } from './shared/opfs';
+import type { VideoPlayerFacility, VideoPlayerProps } from './types/videoPlayer';
+
+const isLocal = (uri: string) => uri.startsWith('file://') || uri.startsWith('/');
+
+/** A blob: address for a local file of the app folders; other addresses as they are. */
+function usePlayableUri(uri: string): string | null {
+  const [playable, setPlayable] = useState<string | null>(isLocal(uri) ? null : uri);
+  useEffect(() => {
+    if (!isLocal(uri)) {
+      setPlayable(uri);
+      return;
+    }
+    let live = true;
+    let url: string | null = null;
+    readBlob(uri).then(
+      (blob) => {
+        url = URL.createObjectURL(blob);
+        if (live) setPlayable(url);
+      },
+      (error: unknown) => log('Video file could not be read:', error),
+    );
+    return () => {
+      live = false;
+      if (url) setTimeout(() => URL.revokeObjectURL(url!), 1000);
+    };
+  }, [uri]);
+  return playable;
+}
+
+/** expo-video reports no track sizes on the web: the natural size comes from the video's own metadata. */
+function useNaturalSize(uri: string | null, onLoad: VideoPlayerProps['onLoad']) {
+  useEffect(() => {
+    if (!uri || !onLoad) return;
+    const probe = document.createElement('video');
+    probe.preload = 'metadata';
+    probe.muted = true;
+    const loaded = () => {
+      if (probe.videoWidth > 0 && probe.videoHeight > 0) {
+        onLoad({ width: probe.videoWidth, height: probe.videoHeight });
+      }
+    };
+    probe.addEventListener('loadedmetadata', loaded, { once: true });
+    probe.src = uri;
+    return () => {
+      probe.removeEventListener('loadedmetadata', loaded);
+      probe.removeAttribute('src');
+      probe.load();
+    };
+    // Reported once per source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+}
+
+function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, 'onLoad'>) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = loop ?? false;
+    // Muted autoplay is what browsers allow without a gesture.
+    created.muted = true;
+    created.play();
+  });
+  const playing = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  useEffect(() => {
+    player.loop = loop ?? false;
+  }, [player, loop]);
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessibilityLabel={playing.isPlaying ? 'Video playing' : 'Video paused'}
+    >
+      <VideoView player={player} nativeControls={controls} contentFit="cover" style={{ flex: 1 }} />
+    </View>
+  );
+}
+
+function VideoPlayer({ uri, onLoad, ...rest }: VideoPlayerProps) {
+  const playable = usePlayableUri(uri);
+  useNaturalSize(playable, onLoad);
+  return playable ? (
+    <Player key={playable} uri={playable} {...rest} />
+  ) : (
+    <View style={rest.style} testID={rest.testID} />
+  );
+}
+
+// Browser: expo-video's web player over an HTML video element; local files play from blob: addresses.
+export const videoPlayer: VideoPlayerFacility = { VideoPlayer };
