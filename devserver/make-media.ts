@@ -2,19 +2,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { MEDIA_DIR } from './config';
-import { encodePng, paint } from './png';
+import { FIXTURES_DIR, MEDIA_DIR } from './config';
+import { encodeJpeg, encodePng, paint, type RgbaImage } from './pictures';
 
 type Rgb = [number, number, number];
+
+const inHead = (x: number, y: number, width: number, height: number) =>
+  (x - width / 2) ** 2 + (y - height * 0.4) ** 2 <= (Math.min(width, height) * 0.2) ** 2;
+const inShoulders = (x: number, y: number, width: number, height: number) =>
+  y > height * 0.65 && ((x - width / 2) / (width * 0.38)) ** 2 + ((y - height) / (height * 0.35)) ** 2 <= 1;
 
 /** A head-and-shoulders figure on a vertical gradient. */
 function avatar(size: number, top: Rgb, bottom: Rgb, figure: Rgb): Buffer {
   return encodePng(
     paint(size, size, (x, y) => {
-      const head = (x - size / 2) ** 2 + (y - size * 0.4) ** 2 <= (size * 0.2) ** 2;
-      const shoulders =
-        y > size * 0.65 && ((x - size / 2) / (size * 0.38)) ** 2 + ((y - size) / (size * 0.35)) ** 2 <= 1;
-      if (head || shoulders) return [...figure, 255];
+      if (inHead(x, y, size, size) || inShoulders(x, y, size, size)) return [...figure, 255];
       const t = y / (size - 1);
       return [0, 1, 2].map((i) => Math.round(top[i] + (bottom[i] - top[i]) * t)).concat(255) as [
         number,
@@ -26,7 +28,14 @@ function avatar(size: number, top: Rgb, bottom: Rgb, figure: Rgb): Buffer {
   );
 }
 
-const files: Record<string, Buffer> = {
+/** A photo for the background remover: a head-and-shoulders figure on a plain background. */
+function portrait(width: number, height: number, background: Rgb, figure: Rgb): RgbaImage {
+  return paint(width, height, (x, y) =>
+    inHead(x, y, width, height) || inShoulders(x, y, width, height) ? [...figure, 255] : [...background, 255],
+  );
+}
+
+const media: Record<string, Buffer> = {
   'avatars/asha.png': avatar(96, [255, 183, 77], [230, 81, 0], [255, 243, 224]),
   'avatars/ravi.png': avatar(96, [129, 212, 250], [2, 119, 189], [225, 245, 254]),
   'avatars/meera.png': avatar(96, [206, 147, 216], [106, 27, 154], [243, 229, 245]),
@@ -38,9 +47,20 @@ const files: Record<string, Buffer> = {
   ),
 };
 
-for (const [name, data] of Object.entries(files)) {
-  const target = path.join(MEDIA_DIR, name);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, data);
-  console.log(`wrote ${path.relative(process.cwd(), target)} (${data.length} bytes)`);
+// Photos to pick in the browser tests (not served).
+const photos: Record<string, Buffer> = {
+  'photos/portrait-blue.jpg': encodeJpeg(portrait(600, 600, [236, 240, 243], [24, 72, 160])),
+  'photos/portrait-red.jpg': encodeJpeg(portrait(600, 600, [236, 240, 243], [178, 34, 34])),
+};
+
+function write(dir: string, files: Record<string, Buffer>) {
+  for (const [name, data] of Object.entries(files)) {
+    const target = path.join(dir, name);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, data);
+    console.log(`wrote ${path.relative(process.cwd(), target)} (${data.length} bytes)`);
+  }
 }
+
+write(MEDIA_DIR, media);
+write(FIXTURES_DIR, photos);

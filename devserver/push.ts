@@ -13,11 +13,13 @@ export interface PushMessage {
 
 export class PushHub {
   private streams = new Map<string, Set<http.ServerResponse>>();
-  private timer: NodeJS.Timeout;
+  private timer: ReturnType<typeof setInterval>;
 
   constructor() {
     this.timer = setInterval(() => this.broadcastRaw(': keep-alive\n\n'), KEEP_ALIVE_MS);
-    this.timer.unref();
+    // Node's timers can be let go of, so that the keep-alive never holds the process open. (The global
+    // timer typings that win depend on the order the packages' types load, so the call is typed here.)
+    (this.timer as unknown as { unref(): void }).unref();
   }
 
   /** A fresh device token. */

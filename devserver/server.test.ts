@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { signJwt } from './jwt';
-import { decodePng, encodePng, paint } from './png';
+import { decodePicture, encodeJpeg, encodePng, paint } from './pictures';
 import { startDevServer, type RunningDevServer } from './server';
 import { openEventStream, postForm, postJson, request, type HttpReply } from './test-http';
 
@@ -364,27 +364,44 @@ describe('background removal', () => {
   const remove = (data: Buffer, type = 'image/png'): Promise<HttpReply> =>
     postForm(`${server.removalRoot}/api/remove`, [{ name: 'file', filename: 'Image1.png', type, data }]);
 
-  it('returns a PNG of the same size with the centre kept and the corners cleared', async () => {
-    const reply = await remove(encodePng(paint(40, 30, () => [200, 10, 10, 255])), 'image/jpeg');
-    expect(reply.headers['content-type']).toBe('image/png');
-    const out = decodePng(reply.body)!;
-    expect([out.width, out.height]).toEqual([40, 30]);
-    expect([...out.data.subarray(0, 4)]).toEqual([0, 0, 0, 0]);
-    const centre = (15 * 40 + 20) * 4;
-    expect([...out.data.subarray(centre, centre + 4)]).toEqual([200, 10, 10, 255]);
+  // A plain background with a square subject in the middle and a pale (but not background) patch inside it.
+  const photo = paint(40, 30, (x, y) => {
+    if (x >= 18 && x < 22 && y >= 13 && y < 17) return [235, 235, 235, 255];
+    if (x >= 14 && x < 26 && y >= 8 && y < 22) return [200, 10, 10, 255];
+    return [240, 240, 240, 255];
   });
 
   it.each([
-    [
-      'a JPEG, at the size in its header',
-      Buffer.from('ffd8ffc0001108002a0033030122000211010311', 'hex'),
-      [51, 42],
-    ],
-    ['something that is not a picture', Buffer.from('hello'), [64, 64]],
-  ])('answers %s with a silhouette PNG', async (_case, data, size) => {
-    const out = decodePng((await remove(data)).body)!;
-    expect([out.width, out.height]).toEqual(size);
+    ['a PNG', encodePng(photo), 'image/png'],
+    ['a JPEG', encodeJpeg(photo, 95), 'image/jpeg'],
+  ])(
+    'cuts %s out: the background reached from the border clears, the subject keeps its pixels',
+    async (_, data, type) => {
+      const reply = await remove(data, type);
+      expect(reply.headers['content-type']).toBe('image/png');
+      const out = decodePicture(reply.body)!;
+      expect([out.width, out.height]).toEqual([40, 30]);
+      const pixel = (x: number, y: number) => [...out.data.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+      expect(pixel(0, 0)).toEqual([0, 0, 0, 0]);
+      expect(pixel(39, 29)[3]).toBe(0);
+      expect(pixel(15, 10)[3]).toBe(255);
+      expect(pixel(15, 10)[0]).toBeGreaterThan(150);
+      // Background-coloured, but enclosed by the subject: kept.
+      expect(pixel(19, 14)[3]).toBe(255);
+    },
+  );
+
+  it('keeps what is already transparent transparent', async () => {
+    const clear = paint(8, 8, (x) => (x < 4 ? [0, 0, 0, 0] : [10, 200, 10, 255]));
+    const out = decodePicture((await remove(encodePng(clear))).body)!;
     expect(out.data[3]).toBe(0);
+  });
+
+  it.each([
+    ['a JPEG header without pixels', Buffer.from('ffd8ffc0001108002a0033030122000211010311', 'hex')],
+    ['something that is not a picture', Buffer.from('hello')],
+  ])('answers %s with HTTP 422', async (_case, data) => {
+    expect((await remove(data)).status).toBe(422);
   });
 
   it('answers HTTP 400 without a "file" field', async () => {

@@ -93,7 +93,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const webDir = path.resolve(options.webDir ?? settings.webDir);
   const ffmpegDir = path.resolve(options.ffmpegDir ?? settings.ffmpegDir);
 
-  const timers = new Set<NodeJS.Timeout>();
+  // Typed by the call itself: which global timer typings win depends on the order the packages' types load.
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   let stopped = false;
   let ctx: DevContext | undefined;
 

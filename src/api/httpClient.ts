@@ -71,7 +71,8 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<ApiResponse<unknown>> {
+/** Sends the request; resolves with a 2xx response whose body is not read yet. */
+async function send(request: HttpRequest, signal?: AbortSignal): Promise<Response> {
   const headers: Record<string, string> = {};
   if (request.token) headers.Authorization = request.token;
   let body: FormData | string | undefined;
@@ -97,6 +98,51 @@ async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<Api
   if (response.status < 200 || response.status > 299) {
     throw requestError(`Request failed with status code ${response.status}`, { status: response.status });
   }
+  return response;
+}
+
+/**
+ * A reply body as base64: through FileReader where there is one (React Native reads blobs only so, the
+ * browser too), else from its bytes (Node).
+ */
+async function base64Of(response: Response): Promise<string> {
+  if (typeof FileReader === 'undefined') {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
+  }
+  const blob = await response.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The reply could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * Sends one request without a time limit and reads the reply body as bytes, handed back as a data URL
+ * ("data:", the reply's content type, ";base64," and the bytes). Fails as `sendRequest` does.
+ */
+export async function sendForDataUrl(request: Omit<HttpRequest, 'timeoutMs'>): Promise<string> {
+  const response = await send(request);
+  let base64: string;
+  try {
+    base64 = await base64Of(response);
+  } catch {
+    throw requestError(NETWORK_ERROR);
+  }
+  const type = response.headers.get('content-type') ?? 'application/octet-stream';
+  return `data:${type};base64,${base64}`;
+}
+
+async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<ApiResponse<unknown>> {
+  const response = await send(request, signal);
   let text: string;
   try {
     text = await response.text();

@@ -2,6 +2,7 @@ import { fs } from '@/platform/fs';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
 
+import { createPickerHarness } from '../components/e2ePickerHarness';
 import { store } from '../store/store';
 import { navigationRef } from './navigationRef';
 
@@ -14,5 +15,6 @@ export function installE2eHook(): void {
       navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
     // Facilities that no screen drives yet.
     platform: { fs, photoLibrary, share },
+    picker: createPickerHarness(store),
   };
 }

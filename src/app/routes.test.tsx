@@ -13,6 +13,7 @@ describe('the route table', () => {
       'ProfileScreen',
       'UpdateProfile',
       'CreateProfile',
+      'ManualBgRemover',
     ]);
   });
 

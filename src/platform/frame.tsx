@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { auth } from './auth';
 import { back } from './back';
+import { mediaPicker } from './mediaPicker';
 import { notifications } from './notifications';
 import { share } from './share';
 import { toast } from './toast';
@@ -29,6 +30,7 @@ export const PhoneFrame: FrameFacility = function PhoneFrame({ children }) {
         <share.Host />
         <notifications.Host />
         <toast.Host />
+        <mediaPicker.Host />
       </View>
     </View>
   );

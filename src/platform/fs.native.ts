@@ -3,10 +3,16 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { fsLayouts, wipedFolderPath, type FsLayout } from './shared/fsLayout';
+import { localPath } from './shared/localPath';
 import type { FsFacility } from './types/fs';
 
 const noScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '');
 const fileAt = (path: string) => new File(`file://${path}`);
+const fileUri = (pathOrUri: string) => {
+  const path = localPath(pathOrUri);
+  if (path === undefined) throw new Error(`Not a local file: ${pathOrUri}`);
+  return `file://${path}`;
+};
 
 let known: FsLayout | null = null;
 const layout = (): FsLayout =>
@@ -44,6 +50,12 @@ export const fs: FsFacility = {
     file.write(text);
   },
   readText: (path) => fileAt(path).text(),
+  async writeBase64(path, base64) {
+    const file = fileAt(path);
+    if (!file.parentDirectory.exists) file.parentDirectory.create({ intermediates: true });
+    file.write(base64, { encoding: 'base64' });
+  },
+  readBase64: (path) => fileAt(path).base64(),
   async exists(path) {
     return fileAt(path).exists;
   },
@@ -64,5 +76,12 @@ export const fs: FsFacility = {
     if (!folder.exists) return;
     // Emptied in place: the caches folder belongs to the system and both stay usable.
     for (const entry of folder.list()) entry.delete();
+  },
+  async viewUri(pathOrUri) {
+    return localPath(pathOrUri) === undefined ? pathOrUri : fileUri(pathOrUri);
+  },
+  async appendFile(form, field, pathOrUri, type, name) {
+    // React Native's multipart writer streams a part given as { uri, type, name } from the file itself.
+    form.append(field, { uri: fileUri(pathOrUri), type, name } as unknown as Blob);
   },
 };

@@ -39,14 +39,20 @@ function fakeExpoFileSystem() {
     get parentDirectory() {
       return new Directory(parentOf(this.path));
     }
-    write(text: string) {
+    write(text: string, options?: { encoding?: 'utf8' | 'base64' }) {
       if (!dirs.has(parentOf(this.path))) throw new Error(`No folder for ${this.path}`);
-      files.set(this.path, text);
+      files.set(
+        this.path,
+        options?.encoding === 'base64' ? Buffer.from(text, 'base64').toString('latin1') : text,
+      );
     }
     async text() {
       const text = files.get(this.path);
       if (text === undefined) throw new Error(`No such file: ${this.path}`);
       return text;
+    }
+    async base64() {
+      return Buffer.from(await this.text(), 'latin1').toString('base64');
     }
     delete() {
       files.delete(this.path);
@@ -117,20 +123,25 @@ class FakeDirectoryHandle {
 }
 
 class FakeFileHandle {
-  text = '';
+  bytes = Buffer.alloc(0);
+  set text(text: string) {
+    this.bytes = Buffer.from(text, 'utf8');
+  }
   async createWritable() {
-    let written = '';
+    const written: Buffer[] = [];
     return {
-      write: async (chunk: string | Blob) => {
-        written += typeof chunk === 'string' ? chunk : await chunk.text();
+      write: async (chunk: string | Uint8Array | Blob) => {
+        if (typeof chunk === 'string') written.push(Buffer.from(chunk, 'utf8'));
+        else if (chunk instanceof Uint8Array) written.push(Buffer.from(chunk));
+        else written.push(Buffer.from(await chunk.arrayBuffer()));
       },
       close: async () => {
-        this.text = written;
+        this.bytes = Buffer.concat(written);
       },
     };
   }
   async getFile() {
-    return new Blob([this.text]);
+    return new Blob([new Uint8Array(this.bytes)]);
   }
 }
 
@@ -316,5 +327,24 @@ describe('copying into Downloads', () => {
       'Download',
       source,
     );
+  });
+});
+
+describe('binary files in every fs twin', () => {
+  // Every byte value, so that no text decoding can pass unnoticed.
+  const bytes = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
+
+  it.each(everyTwin)('%s: base64 written is base64 read, byte for byte', async (_, load) => {
+    const { fs } = load();
+    const path = `${fs.folder('caches')}/1700000000000bgRemoved.png`;
+    await fs.writeBase64(path, bytes.toString('base64'));
+    expect(Buffer.from(await fs.readBase64(path), 'base64').equals(bytes)).toBe(true);
+  });
+
+  it.each(everyTwin)('%s: addresses that are not local files are shown as they are', async (_, load) => {
+    const { fs } = load();
+    for (const uri of ['https://x.org/a.png', 'data:image/png;base64,AAAA', 'blob:http://x/1']) {
+      expect(await fs.viewUri(uri)).toBe(uri);
+    }
   });
 });

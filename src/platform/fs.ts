@@ -1,9 +1,19 @@
 import { fsLayouts, wipedFolderPath } from './shared/fsLayout';
+import { base64ToBytes, bytesToBase64, localPath } from './shared/localPath';
 import { opfsFile, saveToDownloads, topName, writeOpfs } from './shared/opfs';
 import type { FsFacility } from './types/fs';
 
 // Browser: the Origin Private File System, with the three folders as subfolders of its root.
 const layout = fsLayouts.web();
+
+function pathOf(pathOrUri: string): string {
+  const path = localPath(pathOrUri);
+  if (path === undefined) throw new Error(`Not a local file: ${pathOrUri}`);
+  return path;
+}
+
+// One blob: address per file version, so a picture shown twice is read once.
+const viewed = new Map<string, { stamp: number; url: string }>();
 
 export const fs: FsFacility = {
   folder(name) {
@@ -13,6 +23,11 @@ export const fs: FsFacility = {
   async readText(path) {
     const file = await (await opfsFile(path, false)).getFile();
     return file.text();
+  },
+  writeBase64: (path, base64) => writeOpfs(path, base64ToBytes(base64)),
+  async readBase64(path) {
+    const file = await (await opfsFile(path, false)).getFile();
+    return bytesToBase64(new Uint8Array(await file.arrayBuffer()));
   },
   async exists(path) {
     try {
@@ -33,5 +48,20 @@ export const fs: FsFacility = {
     } catch (error) {
       if ((error as DOMException)?.name !== 'NotFoundError') throw error;
     }
+  },
+  async viewUri(pathOrUri) {
+    const path = localPath(pathOrUri);
+    if (path === undefined) return pathOrUri;
+    const file = await (await opfsFile(path, false)).getFile();
+    const known = viewed.get(path);
+    if (known && known.stamp === file.lastModified) return known.url;
+    if (known) URL.revokeObjectURL(known.url);
+    const url = URL.createObjectURL(file);
+    viewed.set(path, { stamp: file.lastModified, url });
+    return url;
+  },
+  async appendFile(form, field, pathOrUri, type, name) {
+    const file = await (await opfsFile(pathOf(pathOrUri), false)).getFile();
+    form.append(field, new Blob([await file.arrayBuffer()], { type }), name);
   },
 };

@@ -1,4 +1,5 @@
 import { fsLayouts, wipedFolderPath } from '../../src/platform/shared/fsLayout';
+import { localPath } from '../../src/platform/shared/localPath';
 import type { FsFacility, WipedFolder } from '../../src/platform/types/fs';
 
 // In-memory file system with the three app folders, laid out as on the phone.
@@ -8,22 +9,39 @@ const layout = fsLayouts.android({
   downloads: '/storage/emulated/0/Download',
 });
 const FOLDERS = layout.folders;
-const files = new Map<string, string>();
+const files = new Map<string, Buffer>();
 const failures = new Map<WipedFolder, Error>();
 let copyFailure: Error | null = null;
+let writeFailure: Error | null = null;
+
+function checkedPath(path: string): string {
+  if (!Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))) {
+    throw new Error(`Path outside the app folders: ${path}`);
+  }
+  return path;
+}
+
+function read(pathOrUri: string): Buffer {
+  const path = localPath(pathOrUri) ?? pathOrUri;
+  const data = files.get(path);
+  if (data === undefined) throw new Error(`No such file: ${path}`);
+  return data;
+}
+
+async function write(path: string, data: Buffer): Promise<void> {
+  if (writeFailure) throw writeFailure;
+  files.set(checkedPath(path), data);
+}
 
 export const fs: FsFacility = {
   folder: (name) => FOLDERS[name],
-  async writeText(path, text) {
-    if (!Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))) {
-      throw new Error(`Path outside the app folders: ${path}`);
-    }
-    files.set(path, text);
-  },
+  writeText: (path, text) => write(path, Buffer.from(text, 'utf8')),
   async readText(path) {
-    const text = files.get(path);
-    if (text === undefined) throw new Error(`No such file: ${path}`);
-    return text;
+    return read(path).toString('utf8');
+  },
+  writeBase64: (path, base64) => write(path, Buffer.from(base64, 'base64')),
+  async readBase64(path) {
+    return read(path).toString('base64');
   },
   async exists(path) {
     return files.has(path);
@@ -31,15 +49,20 @@ export const fs: FsFacility = {
   async copyToDownloads(from, name) {
     if (copyFailure) throw copyFailure;
     if (name === '' || /[/\\]/.test(name)) throw new Error(`Not a file name: ${name}`);
-    const text = files.get(from.replace(/^file:\/\//, ''));
-    if (text === undefined) throw new Error(`No such file: ${from}`);
-    files.set(`${FOLDERS.downloads}/${name}`, text);
+    files.set(`${FOLDERS.downloads}/${name}`, read(from));
   },
   async deleteFolder(name) {
     const failure = failures.get(name);
     if (failure) throw failure;
     const folder = wipedFolderPath(layout, name);
     for (const path of [...files.keys()]) if (path.startsWith(`${folder}/`)) files.delete(path);
+  },
+  async viewUri(pathOrUri) {
+    const path = localPath(pathOrUri);
+    return path === undefined ? pathOrUri : `file://${path}`;
+  },
+  async appendFile(form, field, pathOrUri, type, name) {
+    form.append(field, new Blob([new Uint8Array(read(pathOrUri))], { type }), name);
   },
 };
 
@@ -52,10 +75,17 @@ export const fsControl = {
   failCopyToDownloads(error: Error | null) {
     copyFailure = error;
   },
+  /** Makes every write fail with `error` until called with null. */
+  failWrites(error: Error | null) {
+    writeFailure = error;
+  },
   list: () => [...files.keys()],
+  /** The bytes of a file, or undefined. */
+  bytes: (pathOrUri: string) => files.get(localPath(pathOrUri) ?? pathOrUri),
   reset() {
     files.clear();
     failures.clear();
     copyFailure = null;
+    writeFailure = null;
   },
 };

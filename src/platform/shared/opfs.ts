@@ -31,7 +31,7 @@ export async function opfsFile(path: string, create: boolean): Promise<FileSyste
 }
 
 /** Writes text or a Blob to a file of the app folders, replacing what it held. */
-export async function writeOpfs(path: string, data: string | Blob): Promise<void> {
+export async function writeOpfs(path: string, data: string | Blob | Uint8Array<ArrayBuffer>): Promise<void> {
   const writable = await (await opfsFile(path, true)).createWritable();
   await writable.write(data);
   await writable.close();

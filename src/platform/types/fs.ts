@@ -10,6 +10,10 @@ export interface FsFacility {
   folder(name: AppFolder): string;
   writeText(path: string, text: string): Promise<void>;
   readText(path: string): Promise<string>;
+  /** Writes the bytes that a base64 text stands for. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** The file's bytes as base64. */
+  readBase64(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;
   /**
    * Copies a local file (absolute path or "file://" URI) into the phone's Downloads folder under `name`, a
@@ -18,4 +22,11 @@ export interface FsFacility {
   copyToDownloads(from: string, name: string): Promise<void>;
   /** Deletes everything in the folder; the folder is usable again for the next write. */
   deleteFolder(name: WipedFolder): Promise<void>;
+  /**
+   * An address that a picture or player can load, for a local path or "file://" URI; any other address
+   * (http, data, blob) comes back as it is.
+   */
+  viewUri(pathOrUri: string): Promise<string>;
+  /** Appends a local file (path or "file://" URI) to a multipart form as the part `field`. */
+  appendFile(form: FormData, field: string, pathOrUri: string, type: string, name: string): Promise<void>;
 }

@@ -1,0 +1,16 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export interface CaptureOptions {
+  format: 'png' | 'jpg';
+  /** From 0 to 1; PNG ignores it. */
+  quality: number;
+  /** "tmpfile": a "file://" URI of a new file in the caches folder; "data-uri": the picture as a data URI. */
+  result: 'tmpfile' | 'data-uri';
+}
+
+/** Capture of a drawn view, at its real pixels. */
+export interface CaptureFacility {
+  /** Captures the view behind `view`; rejects when it is not drawn or the capture fails. */
+  captureView(view: RefObject<View | null>, options: CaptureOptions): Promise<string>;
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+/** How a picked photo is cropped and scaled before it is handed back. */
+export interface CropSettings {
+  /** Let the user size the crop frame freely rather than at a fixed aspect ratio. */
+  freeStyleCrop: boolean;
+  /** Draw a circular guide inside the crop frame. */
+  circleGuide: boolean;
+  /** Allow turning the picture with a two-finger gesture where the platform offers one. */
+  rotationGesture: boolean;
+  /** The result is scaled down (never up) to fit maxWidth × maxHeight pixels. */
+  maxWidth: number;
+  maxHeight: number;
+  /** Compression quality from 0 to 1 (1 = the highest). */
+  quality: number;
+  toolbarTitle: string;
+  chooseText: string;
+  cancelText: string;
+}
+
+export interface CameraSettings extends CropSettings {
+  /** Open the camera with the front lens chosen. */
+  frontCamera: boolean;
+}
+
+/** A cropped photo in a local file. */
+export interface PickedImage {
+  /** Absolute path of the file, without a scheme. */
+  path: string;
+  mime: string;
+  width: number;
+  height: number;
+}
+
+/** The phone's photo picker and camera, each followed by the cropper. */
+export interface MediaPickerFacility {
+  /** One photo from the gallery, cropped; null when the user cancels. Rejects when the pick fails. */
+  pickImage(settings: CropSettings): Promise<PickedImage | null>;
+  /** One photo from the camera, cropped; null when the user cancels. Rejects when the capture fails. */
+  captureImage(settings: CameraSettings): Promise<PickedImage | null>;
+  /** Draws the browser's crop view; the phone's cropper is a screen of its own. */
+  Host: () => ReactNode;
+}

@@ -1,0 +1,58 @@
+import type {
+  CameraSettings,
+  CropSettings,
+  MediaPickerFacility,
+  PickedImage,
+} from '../../src/platform/types/mediaPicker';
+import { fs } from './fs';
+
+// The test queues what the next pick answers: a picture (written into the caches folder), a cancel or a
+// failure. With nothing queued the user cancels.
+type Answer = { picture: PickedImage; bytes: Buffer } | { cancel: true } | { error: Error };
+
+const answers: Answer[] = [];
+const calls: { source: 'gallery' | 'camera'; settings: CropSettings | CameraSettings }[] = [];
+
+async function answer(
+  source: 'gallery' | 'camera',
+  settings: CropSettings | CameraSettings,
+): Promise<PickedImage | null> {
+  calls.push({ source, settings });
+  const next = answers.shift();
+  if (!next || 'cancel' in next) return null;
+  if ('error' in next) throw next.error;
+  await fs.writeBase64(next.picture.path, next.bytes.toString('base64'));
+  return { ...next.picture };
+}
+
+export const mediaPicker: MediaPickerFacility = {
+  pickImage: (settings) => answer('gallery', settings),
+  captureImage: (settings) => answer('camera', settings),
+  Host: () => null,
+};
+
+export const mediaPickerControl = {
+  /** The next pick hands back this file; its path defaults to a new file in the caches folder. */
+  pickNext(bytes: Buffer, picture: Partial<PickedImage> = {}): PickedImage {
+    const full: PickedImage = {
+      path: `${fs.folder('caches')}/crop-${answers.length + calls.length + 1}.jpg`,
+      mime: 'image/jpeg',
+      width: 1,
+      height: 1,
+      ...picture,
+    };
+    answers.push({ picture: full, bytes });
+    return full;
+  },
+  cancelNext() {
+    answers.push({ cancel: true });
+  },
+  failNext(error: Error) {
+    answers.push({ error });
+  },
+  calls: () => [...calls],
+  reset() {
+    answers.length = 0;
+    calls.length = 0;
+  },
+};
