@@ -11,9 +11,16 @@ describe('the route table', () => {
       'Login',
       'BottomNavigator',
       'ProfileScreen',
+      'MyPost',
       'UpdateProfile',
       'CreateProfile',
+      'MyBusiness',
+      'MyPoliticalProfile',
+      'PoliticalProfile',
+      'BusinessProfile',
+      'VideoDownloadShare',
       'ManualBgRemover',
+      'BrandingPreviewScreen',
     ]);
   });
 

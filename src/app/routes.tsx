@@ -1,6 +1,7 @@
 import { accountRoutes } from '../screens/account/routes';
 import { cardRoutes } from '../screens/account/cards/routes';
 import { brandingRoutes } from '../screens/branding/routes';
+import { editorRoutes } from '../editor/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { reelsRoutes } from '../screens/reels/routes';
 import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from './navigationTypes';
@@ -15,6 +16,7 @@ export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [
   accountRoutes,
   cardRoutes,
   homeRoutes,
+  editorRoutes,
   brandingRoutes,
   reelsRoutes,
 ];

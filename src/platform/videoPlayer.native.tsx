@@ -16,9 +16,6 @@ function VideoPlayer({ uri, loop = false, controls = false, style, onLoad, testI
     // Reported once per loaded source.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
-  useEffect(() => {
-    player.loop = loop;
-  }, [player, loop]);
   return (
     <VideoView player={player} nativeControls={controls} contentFit="cover" style={style} testID={testID} />
   );

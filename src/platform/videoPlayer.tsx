@@ -4,34 +4,30 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../utils/log';
-import { readBlob } from './shared/opfs';
+import { fs } from './fs';
 import type { VideoPlayerFacility, VideoPlayerProps } from './types/videoPlayer';
 
 const isLocal = (uri: string) => uri.startsWith('file://') || uri.startsWith('/');
 
-/** A blob: address for a local file of the app folders; other addresses as they are. */
+/** A blob: address for a local file of the app folders (null until known); other addresses as they are. */
 function usePlayableUri(uri: string): string | null {
-  const [playable, setPlayable] = useState<string | null>(isLocal(uri) ? null : uri);
+  const [resolved, setResolved] = useState<{ from: string; to: string } | null>(null);
+  const local = isLocal(uri);
   useEffect(() => {
-    if (!isLocal(uri)) {
-      setPlayable(uri);
-      return;
-    }
+    if (!local) return;
     let live = true;
-    let url: string | null = null;
-    readBlob(uri).then(
-      (blob) => {
-        url = URL.createObjectURL(blob);
-        if (live) setPlayable(url);
+    fs.viewUri(uri).then(
+      (to) => {
+        if (live) setResolved({ from: uri, to });
       },
       (error: unknown) => log('Video file could not be read:', error),
     );
     return () => {
       live = false;
-      if (url) setTimeout(() => URL.revokeObjectURL(url!), 1000);
     };
-  }, [uri]);
-  return playable;
+  }, [uri, local]);
+  if (!local) return uri;
+  return resolved?.from === uri ? resolved.to : null;
 }
 
 /** expo-video reports no track sizes on the web: the natural size comes from the video's own metadata. */
@@ -66,9 +62,6 @@ function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, '
     created.play();
   });
   const playing = useEvent(player, 'playingChange', { isPlaying: player.playing });
-  useEffect(() => {
-    player.loop = loop ?? false;
-  }, [player, loop]);
   return (
     <View
       style={style}

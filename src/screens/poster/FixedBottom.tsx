@@ -33,7 +33,13 @@ export function FixedBottom(props: FixedBottomProps) {
           accessibilityLabel={button.label}
           testID={`share-bar-${button.label.toLowerCase()}`}
         >
-          <FontAwesome6 name={button.icon} size={25} color="#fff" brand={button.brand} style={styles.circleIcon} />
+          <FontAwesome6
+            name={button.icon}
+            size={25}
+            color="#fff"
+            brand={button.brand}
+            style={styles.circleIcon}
+          />
         </Pressable>
       ))}
     </View>

@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { fs } from '@/platform/fs';
 import { toast } from '@/platform/toast';
 
 import { BASE_URL_WTHOUT_KEY } from '../../../api/endpoints';
@@ -11,11 +12,12 @@ import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../.
 import { CoolButton } from '../../../components/forms/CoolButton';
 import { CustomPhnNumberField } from '../../../components/forms/CustomPhnNumberField';
 import { CustomTextInput } from '../../../components/forms/CustomTextInput';
+import { ProfilePictureEditor } from '../../../components/ProfilePictureEditor';
+import type { SelectedImageData } from '../../../components/selectedImage';
 import { addUserBusiness, clearAddUser } from '../../../store/addUserBusinessSlice';
 import { getPoliticalBusinessCategoty } from '../../../store/getPoliticalBusinessCategotySlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks';
 import { activateLoader } from '../../../store/loaderSlice';
-import { CardPicture, type PickedPicture } from './CardPicture';
 import {
   buildCardForm,
   DEFAULT_DIAL_CODE,
@@ -47,7 +49,7 @@ const SOCIAL_FIELDS: { label: string; field: CardField; icon: string; color: str
 const PROFILE_PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/blank_profile.png');
 
 /** Adds a profile card, or edits the card of the route's `id`, for either kind. */
-export function AddPoliticalProfile({ route }: Props) {
+export function AddPoliticalProfile({ route, navigation }: Props) {
   const { type, id } = route.params;
   const isPolitical = type === 'political';
   const dispatch = useAppDispatch();
@@ -66,8 +68,8 @@ export function AddPoliticalProfile({ route }: Props) {
   const [initial] = useState(() => (id !== null ? prefillFromCard(card) : null));
   const [form, setForm] = useState<CardFormRecord>(() => initial?.form ?? emptyCardForm());
   const [dialCode, setDialCode] = useState(initial?.dialCode ?? DEFAULT_DIAL_CODE);
-  const [shownCategory, setShownCategory] = useState<CategoryChoice | null>(null);
-  const [picked, setPicked] = useState<PickedPicture | null>(null);
+  const [chosenCategory, setChosenCategory] = useState<number | null>(null);
+  const [picked, setPicked] = useState<SelectedImageData | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
   const [emailInvalid, setEmailInvalid] = useState(false);
@@ -77,12 +79,10 @@ export function AddPoliticalProfile({ route }: Props) {
     void dispatch(getPoliticalBusinessCategoty({ other_params: { type } }));
   }, [dispatch, type]);
 
-  // The shown category of an edited card, as soon as the list of the form's kind is in.
-  useEffect(() => {
-    if (!card) return;
-    const entry = categories?.find((c) => c.id === card.category_id);
-    if (entry) setShownCategory(toChoice(entry));
-  }, [card, categories]);
+  // The picked entry, else the edited card's, as soon as the list of the form's kind holds it.
+  const shownId = chosenCategory ?? card?.category_id;
+  const shownEntry = categories?.find((c) => c.id === shownId);
+  const shownCategory: CategoryChoice | null = shownEntry ? toChoice(shownEntry) : null;
 
   useEffect(() => {
     dispatch(activateLoader(saving.loading));
@@ -112,17 +112,19 @@ export function AddPoliticalProfile({ route }: Props) {
   const choices = (categories ?? []).map(toChoice);
   const handleCategorySelect = (categoryId: number) => {
     setForm((f) => ({ ...f, category_id: categoryId }));
-    setShownCategory(choices.find((c) => c.id === categoryId) ?? null);
+    setChosenCategory(categoryId);
   };
 
-  const handleSubmit = () => {
+  const handleSubmit = async () => {
     const failure = firstFailure(form, type);
     if (failure) {
       toast.show(failure, 'short');
       return;
     }
     if (userId === undefined) return;
-    const data = buildCardForm({ type, id, userId, form, dialCode, image: picked });
+    // The picture is the form's last field: appended from its file when one was picked.
+    const data = buildCardForm({ type, id, userId, form, dialCode, image: picked ? undefined : null });
+    if (picked) await fs.appendFile(data, 'image', picked.uri, picked.type, picked.name);
     void dispatch(addUserBusiness({ data }));
   };
 
@@ -152,9 +154,11 @@ export function AddPoliticalProfile({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: color('white') }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
-          <CardPicture
+          <ProfilePictureEditor
             image={currentPicture ? { uri: currentPicture } : PROFILE_PLACEHOLDER}
+            isEditable
             onImageUpload={setPicked}
+            navigation={navigation}
           />
         </View>
         <Text style={[styles.section, { color: color('black') }]}>
@@ -228,7 +232,7 @@ export function AddPoliticalProfile({ route }: Props) {
             <CoolButton title="CANCEL" onPress={handleCancel} testID="card-cancel" />
           </View>
           <View style={styles.button}>
-            <CoolButton title="SUBMIT" onPress={handleSubmit} testID="card-submit" />
+            <CoolButton title="SUBMIT" onPress={() => void handleSubmit()} testID="card-submit" />
           </View>
         </View>
       </ScrollView>

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toast } from '@/platform/toast';
@@ -32,20 +32,20 @@ export function MyBusinessPage({ route }: Props) {
   const userId = useAppSelector((s) => s.login.data?.user.id);
   const list = useAppSelector((s) => s.businessType);
   const deletion = useAppSelector((s) => s.deleteUserBusiness);
-  const [rows, setRows] = useState<BusinessItem[] | undefined>(undefined);
   const [chosen, setChosen] = useState<BusinessItem | null>(null);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
 
   useFocusEffect(
+    // A request clears the list at its start, so the rows are none until the reply.
     useCallback(() => {
-      setRows(undefined);
       if (userId !== undefined) void dispatch(getBusinessType({ user_id: userId, type }));
     }, [dispatch, type, userId]),
   );
 
-  useEffect(() => {
-    if (list.data !== null) setRows(transformApiResponseToBusinessItems(list.data, type));
-  }, [list.data, type]);
+  const rows = useMemo(
+    () => (list.data !== null ? transformApiResponseToBusinessItems(list.data, type) : undefined),
+    [list.data, type],
+  );
 
   useEffect(() => {
     dispatch(activateLoader(deletion.loading));

@@ -175,7 +175,8 @@ export function buildCardForm(args: {
   userId: number | string;
   form: CardFormRecord;
   dialCode: string;
-  image: FormFile | null;
+  /** null sends the text "null"; undefined leaves the field out, for the caller to append the file. */
+  image: FormFile | null | undefined;
 }): CardFormBody {
   const { form } = args;
   const head = {
@@ -199,7 +200,7 @@ export function buildCardForm(args: {
       number,
       ...social,
       type: 'political',
-      image: args.image,
+      image: args.image as FormFile | null,
     };
     return formBody(fields as PoliticalCardForm & Record<string, FormValue | undefined>);
   }
@@ -214,7 +215,7 @@ export function buildCardForm(args: {
     about: form.about,
     ...social,
     type: 'business',
-    image: args.image,
+    image: args.image as FormFile | null,
   };
   return formBody(fields as BusinessCardForm & Record<string, FormValue | undefined>);
 }
