@@ -4,13 +4,15 @@ import { share } from '@/platform/share';
 
 import { createPickerHarness } from '../components/e2ePickerHarness';
 import { store } from '../store/store';
-import { navigationRef } from './navigationRef';
+import { navigationRef, openRoute } from './navigationRef';
 
 /** Exposes the store and the current route to the browser tests; only a build made for them loads this module. */
 export function installE2eHook(): void {
   (globalThis as Record<string, unknown>).__e2e = {
     store,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    /** Opens a route by name, as a menu entry would. */
+    open: openRoute,
     routeNames: () =>
       navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
     // Facilities that no screen drives yet.

@@ -62,6 +62,10 @@ function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, '
     created.play();
   });
   const playing = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  // The web player plays only on views mounted at the call: start once the view below is in.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View
       style={style}
