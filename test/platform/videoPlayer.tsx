@@ -8,14 +8,14 @@ let naturalSize: { width: number; height: number } | null = { width: 1280, heigh
 const shown: VideoPlayerProps[] = [];
 
 function VideoPlayer(props: VideoPlayerProps) {
-  const { uri, onLoad, testID } = props;
+  const { uri, onLoad, testID, style } = props;
   useEffect(() => {
     shown.push(props);
     if (naturalSize) onLoad?.(naturalSize);
     // Once per source, as the real players do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
-  return <View testID={testID ?? 'video-player'} accessibilityLabel={uri} />;
+  return <View testID={testID ?? 'video-player'} accessibilityLabel={uri} style={style} />;
 }
 
 export const videoPlayer: VideoPlayerFacility = { VideoPlayer };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { canvas } from '@/platform/canvas';
 import { fs } from '@/platform/fs';
 import { share } from '@/platform/share';
 
@@ -30,15 +31,19 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
   const uploaded = useRef(false);
 
   useEffect(() => {
-    if (!shown) return;
-    Image.getSize(
-      shown,
-      (width, height) => setSize(fitToWindow({ width, height }, window)),
+    let live = true;
+    canvas.pictureSize(card).then(
+      (natural) => {
+        if (live) setSize(fitToWindow(natural, window));
+      },
       (error: unknown) => log('Card size not readable:', error),
     );
+    return () => {
+      live = false;
+    };
     // Measured again only when the picture changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [card]);
 
   const handleUploadPost = () => {
     if (uploaded.current) return;
