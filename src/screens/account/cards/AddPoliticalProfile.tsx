@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks
 import { activateLoader } from '../../../store/loaderSlice';
 import {
   buildCardForm,
+  CARD_FAILED_TEXT,
   DEFAULT_DIAL_CODE,
   emptyCardForm,
   filterField,
@@ -33,7 +34,6 @@ import {
 } from './cardForm';
 import { CategorySelectModal } from './CategorySelectModal';
 import { SocialTextInput } from './SocialTextInput';
-import { DELETE_FAILED_TEXT } from './MyBusinessPage';
 
 type Props = RootStackScreenProps<'PoliticalProfile'> | RootStackScreenProps<'BusinessProfile'>;
 
@@ -97,7 +97,7 @@ export function AddPoliticalProfile({ route, navigation }: Props) {
       toast.show('Profile updated successfully!', 'short');
       dispatch(clearAddUser());
     } else if (saving.success === false) {
-      toast.show(DELETE_FAILED_TEXT, 'short');
+      toast.show(CARD_FAILED_TEXT, 'short');
       dispatch(clearAddUser());
     }
   }, [dispatch, saving.success]);

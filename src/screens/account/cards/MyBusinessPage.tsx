@@ -19,8 +19,7 @@ import { PROFILETYPES } from '../../../utils/constants';
 import { BusinessItemComponent } from './BusinessItemComponent';
 import { BusinessItemOptions } from './BusinessItemOptions';
 import { transformApiResponseToBusinessItems, type BusinessItem } from './businessItems';
-
-export const DELETE_FAILED_TEXT = 'Some error occured. Try again after some time!';
+import { CARD_FAILED_TEXT } from './cardForm';
 
 type Props = RootStackScreenProps<'MyBusiness'> | RootStackScreenProps<'MyPoliticalProfile'>;
 
@@ -61,7 +60,7 @@ export function MyBusinessPage({ route }: Props) {
       toast.show('Profile deleted successfully!', 'short');
       dispatch(clearDeleteUser());
     } else if (deletion.success === false) {
-      toast.show(DELETE_FAILED_TEXT, 'short');
+      toast.show(CARD_FAILED_TEXT, 'short');
       dispatch(clearDeleteUser());
     }
   }, [dispatch, deletion.success]);

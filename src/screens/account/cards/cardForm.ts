@@ -55,6 +55,9 @@ export const emptyCardForm = (): CardFormRecord => ({
 
 export const DEFAULT_DIAL_CODE = '+91';
 
+/** The toast of a refused or failed save or delete of a card. */
+export const CARD_FAILED_TEXT = 'Some error occured. Try again after some time!';
+
 /** The e-mail form the field accepts while typing: x@y.zz, ending in ".com". */
 export function isTypingEmailValid(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(text) && text.endsWith('.com');

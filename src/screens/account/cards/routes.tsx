@@ -2,9 +2,9 @@ import { lazyScreen } from '../../../app/lazyScreen';
 import type { RouteFragment } from '../../../app/navigationTypes';
 import { ClearingBackArrow } from './ClearingBackArrow';
 
-const MyBusinessPage = lazyScreen(() => import('./MyBusinessPage'), 'MyBusinessPage');
-const AddPoliticalProfile = lazyScreen(() => import('./AddPoliticalProfile'), 'AddPoliticalProfile');
-const MyPost = lazyScreen(() => import('./MyPost'), 'MyPost');
+const MyBusinessPage = lazyScreen(() => import('./cardScreens'), 'MyBusinessPage');
+const AddPoliticalProfile = lazyScreen(() => import('./cardScreens'), 'AddPoliticalProfile');
+const MyPost = lazyScreen(() => import('./cardScreens'), 'MyPost');
 
 /** The routes of the profile cards and the user's posts. */
 export const cardRoutes: RouteFragment = {
