@@ -34,9 +34,12 @@ test('the way to Login loads the main chunk, the icon glyph tables and only the 
 
   const { scripts, fonts } = await loaded(page);
   expect(fonts).toEqual([expect.stringMatching(/^FontAwesome6_Brands\./)]);
+  // The main chunk: the entry, and the runtime and modules the lazy chunks share, which index.html loads.
   expect(scripts.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
     'FontAwesome6Free',
     'FontAwesome6Free_meta',
+    '__common',
+    '__expo-metro-runtime',
     'index',
   ]);
 });
