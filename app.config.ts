@@ -19,6 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
     '@react-native-google-signin/google-signin',
+    'expo-video',
     // Saves pictures and videos only: no audio permission.
     [
       'expo-media-library',

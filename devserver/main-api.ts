@@ -2,6 +2,7 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
+import { cardsHandlers } from './api/cards';
 import type { MainHandler } from './api/handler';
 import { profileHandlers } from './api/profile';
 import { shellHandlers } from './api/shell';
@@ -20,6 +21,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...accountPageHandlers,
   ...profileHandlers,
   ...surveyQuestionHandlers,
+  ...cardsHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

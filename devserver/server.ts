@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { UPLOADS_PREFIX } from './api/cardsData';
 import { MEDIA_DIR, readSettings, redact } from './config';
 import type { ApiReply, DevContext } from './context';
 import { handleDevApi } from './dev-api';
@@ -133,6 +134,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         await answer('main', endpoint, request, res, () =>
           reply(res, handleMainApi(context, request, endpoint)),
         );
+        return;
+      }
+      if (url.pathname.startsWith(`/${UPLOADS_PREFIX}`)) {
+        serveStatic(req, res, context.state.cards.folder(), url.pathname.slice(UPLOADS_PREFIX.length));
         return;
       }
       serveStatic(req, res, MEDIA_DIR, url.pathname);

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { UserRecord } from '../src/api/contract';
+import { CardsData } from './api/cardsData';
 import { FIXTURES_DIR } from './config';
 
 export interface DevAccount {
@@ -54,6 +55,7 @@ export class DevState {
   users: StoredUser[] = [];
   deviceTokens = new Map<number, string>();
   voter: VoterData = { agents: [], locations: [], voters: [] };
+  cards = new CardsData();
 
   constructor() {
     this.reset();
@@ -65,6 +67,7 @@ export class DevState {
     this.users = readFixture<StoredUser[]>('users.json');
     this.voter = readFixture<VoterData>('voter.json');
     this.deviceTokens.clear();
+    this.cards.reset();
   }
 
   findAccount(by: { id?: string; email?: string }): DevAccount | undefined {

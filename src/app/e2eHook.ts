@@ -12,6 +12,8 @@ export function installE2eHook(): void {
     store,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     openRoute,
+    /** Opens a route by name, as a menu entry would. */
+    open: openRoute,
     routeNames: () =>
       navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
     // Facilities that no screen drives yet.

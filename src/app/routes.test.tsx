@@ -14,6 +14,7 @@ describe('the route table', () => {
       'Verification',
       'BottomNavigator',
       'ProfileScreen',
+      'MyPost',
       'PrivacyPolicy',
       'Refer&Earn',
       'FeedBack',
@@ -23,9 +24,15 @@ describe('the route table', () => {
       'Term & Services',
       'UpdateProfile',
       'CreateProfile',
+      'MyBusiness',
+      'MyPoliticalProfile',
+      'PoliticalProfile',
+      'BusinessProfile',
       'AllBrochure',
+      'VideoDownloadShare',
       'Theme',
       'ManualBgRemover',
+      'BrandingPreviewScreen',
     ]);
   });
 

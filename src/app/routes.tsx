@@ -1,5 +1,7 @@
 import { accountRoutes } from '../screens/account/routes';
+import { cardRoutes } from '../screens/account/cards/routes';
 import { brandingRoutes } from '../screens/branding/routes';
+import { editorRoutes } from '../editor/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { reelsRoutes } from '../screens/reels/routes';
 import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from './navigationTypes';
@@ -12,7 +14,9 @@ export type RouteEntry = { [N in RouteName]: { name: N } & RouteConfig<N> }[Rout
 export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [
   shellRoutes,
   accountRoutes,
+  cardRoutes,
   homeRoutes,
+  editorRoutes,
   brandingRoutes,
   reelsRoutes,
 ];

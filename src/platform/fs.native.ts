@@ -80,6 +80,22 @@ export const fs: FsFacility = {
   async viewUri(pathOrUri) {
     return localPath(pathOrUri) === undefined ? pathOrUri : fileUri(pathOrUri);
   },
+  async download(url, path) {
+    const target = localPath(path) ?? path;
+    const folder = target.slice(0, target.lastIndexOf('/'));
+    if (!(await ReactNativeBlobUtil.fs.isDir(folder))) await ReactNativeBlobUtil.fs.mkdir(folder);
+    // Written to a side file first, so a refused reply leaves the target as it was.
+    const partial = `${target}.part`;
+    const reply = await ReactNativeBlobUtil.config({ path: partial }).fetch('GET', url);
+    const status = reply.info().status;
+    if (status >= 200 && status < 300)
+      await ReactNativeBlobUtil.fs.mv(partial, target).catch(async () => {
+        await ReactNativeBlobUtil.fs.unlink(target);
+        await ReactNativeBlobUtil.fs.mv(partial, target);
+      });
+    else await ReactNativeBlobUtil.fs.unlink(partial).catch(() => undefined);
+    return { status };
+  },
   async appendFile(form, field, pathOrUri, type, name) {
     // React Native's multipart writer streams a part given as { uri, type, name } from the file itself.
     form.append(field, { uri: fileUri(pathOrUri), type, name } as unknown as Blob);

@@ -60,6 +60,11 @@ export const fs: FsFacility = {
     viewed.set(path, { stamp: file.lastModified, url });
     return url;
   },
+  async download(url, path) {
+    const reply = await fetch(url);
+    if (reply.ok) await writeOpfs(pathOf(path), await reply.blob());
+    return { status: reply.status };
+  },
   async appendFile(form, field, pathOrUri, type, name) {
     const file = await (await opfsFile(pathOf(pathOrUri), false)).getFile();
     form.append(field, new Blob([await file.arrayBuffer()], { type }), name);

@@ -269,7 +269,13 @@ export function addPagedListCases<T, E extends string | null>(
   builder: ActionReducerMapBuilder<PagedState<T, E>>,
   thunk: AnyThunk,
   fallback: string,
-  options: { totalPagesField: string; refusedData: 'empty' | 'null'; emptyError?: E & (null | '') },
+  options: {
+    totalPagesField: string;
+    refusedData: 'empty' | 'null';
+    emptyError?: E & (null | '');
+    /** The reply field that holds the page's items ("data" when absent). */
+    itemsField?: string;
+  },
 ): void {
   const emptyError = options.emptyError ?? null;
   const end = (state: Draft, message: unknown) => {
@@ -290,7 +296,8 @@ export function addPagedListCases<T, E extends string | null>(
         return;
       }
       const reply = (result.data ?? {}) as Record<string, unknown>;
-      const items = Array.isArray(reply.data) ? reply.data : [];
+      const listed = reply[options.itemsField ?? 'data'];
+      const items = Array.isArray(listed) ? listed : [];
       state.loading = false;
       state.error = emptyError;
       state.currentPage = reply.currentpage ?? state.currentPage;

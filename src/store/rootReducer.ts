@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { accountRecords } from './records/account';
+import { cardsRecords } from './records/cards';
 import { shellRecords } from './records/shell';
 import { surveyRecords } from './records/survey';
 
@@ -64,7 +65,7 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 // One fragment per subsystem; each names only keys of the list above.
-const records = { ...shellRecords, ...accountRecords, ...surveyRecords };
+const records = { ...shellRecords, ...accountRecords, ...cardsRecords, ...surveyRecords };
 
 // A record under a key that is not in the list fails to compile here.
 const onlyKnownKeys: [Exclude<keyof typeof records, StoreKey>] extends [never] ? true : never = true;

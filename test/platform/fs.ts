@@ -61,12 +61,32 @@ export const fs: FsFacility = {
     const path = localPath(pathOrUri);
     return path === undefined ? pathOrUri : `file://${path}`;
   },
+  async download(url, path) {
+    if (downloadFailure) throw downloadFailure;
+    const reply = downloads.get(url);
+    if (!reply) throw new Error('Network request failed');
+    if (reply.status >= 200 && reply.status < 300) await write(path, reply.data ?? Buffer.alloc(0));
+    return { status: reply.status };
+  },
   async appendFile(form, field, pathOrUri, type, name) {
     form.append(field, new Blob([new Uint8Array(read(pathOrUri))], { type }), name);
   },
 };
 
+// Replies of `download` by address; an address without one fails as no connection would.
+const downloads = new Map<string, { status: number; data?: Buffer }>();
+let downloadFailure: Error | null = null;
+
 export const fsControl = {
+  /** What a download of `url` answers: the status and, on a 2xx status, the file's bytes. */
+  serve(url: string, reply: { status: number; data?: Buffer | string }) {
+    const data = typeof reply.data === 'string' ? Buffer.from(reply.data) : reply.data;
+    downloads.set(url, { status: reply.status, data });
+  },
+  /** Makes every later download throw the error (null: downloads work again). */
+  failDownloads(error: Error | null) {
+    downloadFailure = error;
+  },
   failDelete(name: WipedFolder, error: Error | null) {
     if (error) failures.set(name, error);
     else failures.delete(name);
@@ -83,6 +103,8 @@ export const fsControl = {
   /** The bytes of a file, or undefined. */
   bytes: (pathOrUri: string) => files.get(localPath(pathOrUri) ?? pathOrUri),
   reset() {
+    downloads.clear();
+    downloadFailure = null;
     files.clear();
     failures.clear();
     copyFailure = null;

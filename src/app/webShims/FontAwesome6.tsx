@@ -1,14 +1,10 @@
 // Web stand-in for @expo/vector-icons' FontAwesome6 (metro.config.js swaps it in): the same icon set, but
-// its glyph tables (about 90 KB) load in a chunk of their own when the first icon is drawn, as its fonts
+// its glyph tables (about 90 KB) and the icon-set code load in chunks of their own when the first icon is drawn, as its fonts
 // do, rather than with the main chunk. The app uses the component only, none of the set's statics.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createFA6iconSet, FA6Style } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
-
 import { log } from '../../utils/log';
-
-export { FA6Style };
 
 // Font assets, as the library lists them.
 const regular = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf');
@@ -35,10 +31,12 @@ let loading: Promise<IconSet> | null = null;
 
 function loadIconSet(): Promise<IconSet> {
   if (!loading) {
+    // The icon-set code and its font loader come with the tables.
     loading = Promise.all([
+      import('@expo/vector-icons/build/createIconSetFromFontAwesome6'),
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json'),
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json'),
-    ]).then(([glyphs, meta]) => {
+    ]).then(([{ createFA6iconSet }, glyphs, meta]) => {
       iconSet = createFA6iconSet(glyphs.default, meta.default, fontMap, false) as IconSet;
       return iconSet;
     });

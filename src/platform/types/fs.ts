@@ -27,6 +27,11 @@ export interface FsFacility {
    * (http, data, blob) comes back as it is.
    */
   viewUri(pathOrUri: string): Promise<string>;
+  /**
+   * Downloads a web address into a local file, replacing it; resolves with the reply's HTTP status (the file
+   * is written only on a 2xx reply). Rejects when no reply comes.
+   */
+  download(url: string, path: string): Promise<{ status: number }>;
   /** Appends a local file (path or "file://" URI) to a multipart form as the part `field`. */
   appendFile(form: FormData, field: string, pathOrUri: string, type: string, name: string): Promise<void>;
 }
