@@ -177,7 +177,10 @@ test('offline with a kept login: the offline toast, then "CreateProfile"', async
   await keepLogin(page, 1);
   await page.goto('/');
   await context.setOffline(true);
-  await expect(page.getByTestId('toast-short')).toHaveText('Your device is not connected to the internet!');
+  // The profile form's own requests at mount say so again.
+  await expect(page.getByTestId('toast-short').first()).toHaveText(
+    'Your device is not connected to the internet!',
+  );
   await expect(page.getByTestId('profile-form')).toBeVisible();
   await context.setOffline(false);
   expect(await serverRequests('profile')).toHaveLength(0);

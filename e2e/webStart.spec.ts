@@ -34,13 +34,16 @@ test('the way to Login loads the main chunk, the icon glyph tables and only the 
 
   const { scripts, fonts } = await loaded(page);
   expect(fonts).toEqual([expect.stringMatching(/^FontAwesome6_Brands\./)]);
-  // The phone field's dial-code table is fetched at start, so the profile form has it offline too.
+  // The intro, the profile form and the phone field's dial-code table are fetched at start, so the launch
+  // flow has them offline too.
   // Metro's shared chunks ("__common", "__expo-metro-runtime") load with the page as part of the main chunk.
   const names = scripts.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).filter((f) => !f.startsWith('__'));
   expect(names.sort()).toEqual([
     'FontAwesome6Free',
     'FontAwesome6Free_meta',
+    'PersonalDetails',
     'dialCodes',
     'index',
+    'intro',
   ]);
 });
