@@ -14,7 +14,7 @@ async function loaded(page: Page): Promise<{ scripts: string[]; fonts: string[] 
   return { scripts: files.filter((f) => f.endsWith('.js')), fonts: files.filter((f) => f.endsWith('.ttf')) };
 }
 
-test('the way to Login loads the main chunk, the icon glyph tables and only the icon font Login shows', async ({
+test('the way to Login loads the main chunk, the icon set with its glyph tables and only the icon font Login shows', async ({
   page,
 }) => {
   await openApp(page);
@@ -42,6 +42,7 @@ test('the way to Login loads the main chunk, the icon glyph tables and only the 
     'FontAwesome6Free',
     'FontAwesome6Free_meta',
     'PersonalDetails',
+    'createIconSetFromFontAwesome6',
     'dialCodes',
     'index',
     'intro',
