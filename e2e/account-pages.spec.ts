@@ -1,32 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { BLANK, currentRoute, DEV, openApp, resetServers, serverRequests, storeState } from './support';
+import {
+  keepLogin,
+  currentRoute,
+  DEV,
+  openApp,
+  resetServers,
+  serverRequests,
+  storeState,
+} from './support';
 
 test.beforeEach(async () => {
   await resetServers();
 });
-
-async function keepLogin(page: Page, userId: number) {
-  const user = {
-    id: userId,
-    role: 0,
-    name: 'Asha Verma',
-    email: 'asha.verma@example.com',
-    is_completed: true,
-  };
-  const login = { loading: false, error: null, data: { code: 200, message: 'Login successful', user } };
-  await page.goto(BLANK);
-  await page.evaluate((value) => {
-    window.localStorage.clear();
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        login: JSON.stringify(value),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, login);
-}
 
 function openRoute(page: Page, name: string, params?: unknown) {
   return page.evaluate(([n, p]) => (globalThis as any).__e2e.openRoute(n, p), [name, params] as const);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  BLANK,
+  keepLogin,
   currentRoute,
   DEV,
   dispatch,
@@ -17,22 +17,6 @@ const RAVI = 'ravi.nanda@example.com'; // user 2, incomplete profile
 test.beforeEach(async () => {
   await resetServers();
 });
-
-async function keepLogin(page: Page, userId: number) {
-  const user = { id: userId, role: 0, name: 'Asha Verma', email: ASHA, is_completed: true };
-  const login = { loading: false, error: null, data: { code: 200, message: 'Login successful', user } };
-  await page.goto(BLANK);
-  await page.evaluate((value) => {
-    window.localStorage.clear();
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        login: JSON.stringify(value),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, login);
-}
 
 async function signInAs(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continue With Google' }).click();

@@ -41,3 +41,26 @@ export async function serverRequests(endpoint: string): Promise<any[]> {
   const res = await fetch(`${DEV}/requests?endpoint=${encodeURIComponent(endpoint)}`);
   return res.json();
 }
+
+/** Keeps a sign-in of the user in the page's storage, as a completed login leaves it, before the app loads. */
+export async function keepLogin(page: Page, userId: number): Promise<void> {
+  const user = {
+    id: userId,
+    role: 0,
+    name: 'Asha Verma',
+    email: 'asha.verma@example.com',
+    is_completed: true,
+  };
+  const login = { loading: false, error: null, data: { code: 200, message: 'Login successful', user } };
+  await page.goto(BLANK);
+  await page.evaluate((value) => {
+    window.localStorage.clear();
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        login: JSON.stringify(value),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, login);
+}

@@ -27,7 +27,7 @@ export const auth: AuthFacility = {
     const available = await GoogleSignin.hasPlayServices({
       showPlayServicesUpdateDialog: options.showPlayServicesUpdateDialog,
     });
-    if (!available) throw new Error('Google Play services are not available');
+    if (!available) throw new Error('Google Play services are missing or out of date');
     return true as const;
   },
   async signInWithGoogle() {
