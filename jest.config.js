@@ -12,4 +12,6 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A screen's first render in a cold run (fresh clone, empty transform cache) can pass 5 s on a busy machine.
+  testTimeout: 15000,
 };
