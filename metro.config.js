@@ -1,8 +1,14 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const { withWebStandIn } = require('./src/app/webShims/standIns');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache stays inside the checkout, so `--clear` in one checkout leaves another's alone.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 config.resolver.assetExts.push('wasm');
 

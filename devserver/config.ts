@@ -11,7 +11,8 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 export const MEDIA_DIR = path.join(FIXTURES_DIR, 'media');
 
-export const HOST = '127.0.0.1';
+/** The loopback address every port listens on (another one lets two checkouts run side by side). */
+export const HOST = process.env.VELMORA_HOST?.trim() || '127.0.0.1';
 
 function env(name: string): string | undefined {
   const value = process.env[name];

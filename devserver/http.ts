@@ -133,7 +133,7 @@ export function send(
 
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => Promise<void> | void;
 
-/** Starts one HTTP server on 127.0.0.1; answers preflights and adds CORS to every reply. */
+/** Starts one HTTP server on the loopback host; answers preflights and adds CORS to every reply. */
 export function listen(port: number, handler: Handler): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     setCorsHeaders(req, res);

@@ -3,8 +3,12 @@ import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
 import { cardsHandlers } from './api/cards';
+import { editorHandlers } from './api/editor';
+import { feedHandlers } from './api/feed';
 import type { MainHandler } from './api/handler';
+import { posterHandlers } from './api/poster';
 import { profileHandlers } from './api/profile';
+import { searchHandlers } from './api/search';
 import { shellHandlers } from './api/shell';
 import { surveyQuestionHandlers } from './api/surveyQuestions';
 import type { ApiReply, DevContext } from './context';
@@ -22,6 +26,10 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...profileHandlers,
   ...surveyQuestionHandlers,
   ...cardsHandlers,
+  ...feedHandlers,
+  ...posterHandlers,
+  ...searchHandlers,
+  ...editorHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

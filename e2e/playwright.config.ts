@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const root = process.getuid?.() === 0;
+const host = process.env.VELMORA_HOST?.trim() || '127.0.0.1';
 
 export default defineConfig({
   testDir: '.',
@@ -12,7 +13,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'results/summary.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: `http://${host}:8081`,
     viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
     trace: 'off',

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-export const DEV = 'http://127.0.0.1:4000/__dev';
+/** The loopback address the local servers listen on. */
+export const HOST = process.env.VELMORA_HOST?.trim() || '127.0.0.1';
+export const DEV = `http://${HOST}:4000/__dev`;
 /** A page of the app's origin that does not run the app, for setting up what it keeps. */
 export const BLANK = '/metadata.json';
 

@@ -6,6 +6,19 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The loopback address of the local servers; another one (127.0.0.2 …) lets two checkouts test side by side. */
+export const HOST = process.env.VELMORA_HOST?.trim() || '127.0.0.1';
+
+/** The server settings a build for another loopback host needs (none for the default one). */
+function hostEnv() {
+  if (HOST === '127.0.0.1') return {};
+  return {
+    EXPO_PUBLIC_MAIN_SERVER_ROOT: `http://${HOST}:4000`,
+    EXPO_PUBLIC_VOTER_SERVER_ROOT: `http://${HOST}`,
+    EXPO_PUBLIC_DEV_ROOT: `http://${HOST}:4000`,
+  };
+}
+
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** The web export drops unused exports (Expo's tree shaking needs the whole-graph pass). */
@@ -58,6 +71,7 @@ export function exportWeb({ e2e = false, outDir = e2e ? 'dist/web-e2e' : 'dist/w
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...EXPO_ENV,
     ...WEB_EXPORT_ENV,
+    ...hostEnv(),
     EXPO_PUBLIC_E2E: e2e ? '1' : '0',
     ...env,
   });
@@ -86,7 +100,7 @@ export async function startServers(env = {}) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('the local servers stopped at start');
     try {
-      const res = await fetch('http://127.0.0.1:8081/');
+      const res = await fetch(`http://${HOST}:8081/`);
       if (res.ok) return child;
     } catch {
       // not up yet

@@ -3,6 +3,7 @@ import { cardRoutes } from '../screens/account/cards/routes';
 import { brandingRoutes } from '../screens/branding/routes';
 import { editorRoutes } from '../editor/routes';
 import { homeRoutes } from '../screens/home/routes';
+import { posterRoutes } from '../screens/poster/routes';
 import { reelsRoutes } from '../screens/reels/routes';
 import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from './navigationTypes';
 import { shellRoutes } from './shellRoutes';
@@ -16,6 +17,7 @@ export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [
   accountRoutes,
   cardRoutes,
   homeRoutes,
+  posterRoutes,
   editorRoutes,
   brandingRoutes,
   reelsRoutes,

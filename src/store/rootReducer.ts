@@ -2,6 +2,10 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { accountRecords } from './records/account';
 import { cardsRecords } from './records/cards';
+import { editorRecords } from './records/editor';
+import { feedRecords } from './records/feed';
+import { posterRecords } from './records/poster';
+import { searchRecords } from './records/search';
 import { shellRecords } from './records/shell';
 import { surveyRecords } from './records/survey';
 
@@ -65,7 +69,16 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 // One fragment per subsystem; each names only keys of the list above.
-const records = { ...shellRecords, ...accountRecords, ...cardsRecords, ...surveyRecords };
+const records = {
+  ...shellRecords,
+  ...accountRecords,
+  ...cardsRecords,
+  ...feedRecords,
+  ...posterRecords,
+  ...searchRecords,
+  ...editorRecords,
+  ...surveyRecords,
+};
 
 // A record under a key that is not in the list fails to compile here.
 const onlyKnownKeys: [Exclude<keyof typeof records, StoreKey>] extends [never] ? true : never = true;

@@ -5,6 +5,7 @@ import { brandingEndpoints, type BrandingContracts } from './branding';
 import { editorEndpoints, type EditorContracts } from './editor';
 import type { EndpointPath } from './endpoint';
 import { homeEndpoints, type HomeContracts } from './home';
+import { posterEndpoints, type PosterContracts } from './poster';
 import { reelsEndpoints, type ReelsContracts } from './reels';
 import { shellEndpoints, type ShellContracts } from './shell';
 import { surveyEndpoints, type SurveyContracts } from './survey';
@@ -14,6 +15,7 @@ export * from './branding';
 export * from './editor';
 export * from './endpoint';
 export * from './home';
+export * from './poster';
 export * from './reels';
 export * from './shell';
 export * from './survey';
@@ -22,6 +24,7 @@ const fragments = [
   shellEndpoints,
   accountEndpoints,
   homeEndpoints,
+  posterEndpoints,
   editorEndpoints,
   brandingEndpoints,
   reelsEndpoints,
@@ -31,6 +34,7 @@ const fragments = [
 type Paths = typeof shellEndpoints &
   typeof accountEndpoints &
   typeof homeEndpoints &
+  typeof posterEndpoints &
   typeof editorEndpoints &
   typeof brandingEndpoints &
   typeof reelsEndpoints &
@@ -49,6 +53,7 @@ export type VoterEndpointKey = Exclude<EndpointKey, MainEndpointKey>;
 export type EndpointContracts = ShellContracts &
   AccountContracts &
   HomeContracts &
+  PosterContracts &
   EditorContracts &
   BrandingContracts &
   ReelsContracts &

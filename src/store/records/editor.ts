@@ -1,0 +1,2 @@
+/** The video editor's records (base media, music) under their store keys. */
+export const editorRecords = {};

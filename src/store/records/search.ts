@@ -1,0 +1,2 @@
+/** The post search and greeting records under their store keys. */
+export const searchRecords = {};
