@@ -96,6 +96,21 @@ export const fs: FsFacility = {
     else await ReactNativeBlobUtil.fs.unlink(partial).catch(() => undefined);
     return { status };
   },
+  async move(from, to) {
+    const sourcePath = noScheme(fileUri(from));
+    const targetPath = noScheme(fileUri(to));
+    if (sourcePath === targetPath) return;
+    const source = fileAt(sourcePath);
+    const target = fileAt(targetPath);
+    if (!source.exists) throw new Error(`No such file: ${sourcePath}`);
+    if (!target.parentDirectory.exists) target.parentDirectory.create({ intermediates: true });
+    if (target.exists) target.delete();
+    source.move(target);
+  },
+  async remove(pathOrUri) {
+    const file = fileAt(noScheme(fileUri(pathOrUri)));
+    if (file.exists) file.delete();
+  },
   async appendFile(form, field, pathOrUri, type, name) {
     // React Native's multipart writer streams a part given as { uri, type, name } from the file itself.
     form.append(field, { uri: fileUri(pathOrUri), type, name } as unknown as Blob);

@@ -57,6 +57,14 @@ function fakeExpoFileSystem() {
     delete() {
       files.delete(this.path);
     }
+    move(target: File) {
+      const text = files.get(this.path);
+      if (text === undefined) throw new Error(`No such file: ${this.path}`);
+      if (!dirs.has(parentOf(target.path))) throw new Error(`No folder for ${target.path}`);
+      if (files.has(target.path)) throw new Error(`Exists: ${target.path}`);
+      files.delete(this.path);
+      files.set(target.path, text);
+    }
   }
 
   class Directory {
@@ -346,5 +354,36 @@ describe('binary files in every fs twin', () => {
     for (const uri of ['https://x.org/a.png', 'data:image/png;base64,AAAA', 'blob:http://x/1']) {
       expect(await fs.viewUri(uri)).toBe(uri);
     }
+  });
+});
+
+describe('moving and removing files', () => {
+  it.each(everyTwin)('%s: a move replaces the target and leaves no source', async (_, load) => {
+    const { fs } = load();
+    const side = `${fs.folder('caches')}/music.mp4.part`;
+    const target = `${fs.folder('caches')}/music.mp4`;
+    await fs.writeText(target, 'old');
+    await fs.writeText(side, 'new');
+
+    await fs.move(side, `file://${target}`);
+
+    expect(await fs.readText(`${fs.folder('caches')}/music.mp4`)).toBe('new');
+    expect(await fs.exists(side)).toBe(false);
+    await expect(fs.move(side, target)).rejects.toThrow();
+    expect(await fs.readText(`${fs.folder('caches')}/music.mp4`)).toBe('new');
+  });
+
+  it.each(everyTwin)('%s: remove deletes one file, and a missing one is no error', async (_, load) => {
+    const { fs } = load();
+    const keep = `${fs.folder('caches')}/keep.png`;
+    const gone = `${fs.folder('caches')}/gone.png`;
+    await fs.writeText(keep, 'k');
+    await fs.writeText(gone, 'g');
+
+    await fs.remove(`file://${gone}`);
+    await fs.remove(gone);
+
+    expect(await fs.exists(gone)).toBe(false);
+    expect(await fs.readText(keep)).toBe('k');
   });
 });

@@ -1,6 +1,6 @@
 import { fsLayouts, wipedFolderPath } from './shared/fsLayout';
 import { base64ToBytes, bytesToBase64, localPath } from './shared/localPath';
-import { opfsFile, saveToDownloads, topName, writeOpfs } from './shared/opfs';
+import { opfsFile, removeOpfs, saveToDownloads, topName, writeOpfs } from './shared/opfs';
 import type { FsFacility } from './types/fs';
 
 // Browser: the Origin Private File System, with the three folders as subfolders of its root.
@@ -65,6 +65,15 @@ export const fs: FsFacility = {
     if (reply.ok) await writeOpfs(pathOf(path), await reply.blob());
     return { status: reply.status };
   },
+  async move(from, to) {
+    const source = pathOf(from);
+    const target = pathOf(to);
+    if (source === target) return;
+    const file = await (await opfsFile(source, false)).getFile();
+    await writeOpfs(target, file);
+    await removeOpfs(source);
+  },
+  remove: (pathOrUri) => removeOpfs(pathOf(pathOrUri)),
   async appendFile(form, field, pathOrUri, type, name) {
     const file = await (await opfsFile(pathOf(pathOrUri), false)).getFile();
     form.append(field, new Blob([await file.arrayBuffer()], { type }), name);

@@ -68,6 +68,16 @@ export const fs: FsFacility = {
     if (reply.status >= 200 && reply.status < 300) await write(path, reply.data ?? Buffer.alloc(0));
     return { status: reply.status };
   },
+  async move(from, to) {
+    const source = localPath(from) ?? from;
+    const target = localPath(to) ?? to;
+    const data = read(source);
+    await write(target, data);
+    if (source !== target) files.delete(source);
+  },
+  async remove(pathOrUri) {
+    files.delete(localPath(pathOrUri) ?? pathOrUri);
+  },
   async appendFile(form, field, pathOrUri, type, name) {
     form.append(field, new Blob([new Uint8Array(read(pathOrUri))], { type }), name);
   },

@@ -37,6 +37,17 @@ export async function writeOpfs(path: string, data: string | Blob | Uint8Array<A
   await writable.close();
 }
 
+/** Deletes a file of the app folders; a missing file or folder is no error. */
+export async function removeOpfs(path: string): Promise<void> {
+  const parts = split(path);
+  try {
+    const dir = await dirOf(parts.slice(0, -1), false);
+    await dir.removeEntry(parts[parts.length - 1]);
+  } catch (error) {
+    if ((error as DOMException)?.name !== 'NotFoundError') throw error;
+  }
+}
+
 /** The content of a local file (path or "file://" URI of the app folders) or of a web, blob: or data: address. */
 export async function readBlob(address: string): Promise<Blob> {
   if (address.startsWith('/') || address.startsWith('file://')) {

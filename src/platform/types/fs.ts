@@ -32,6 +32,10 @@ export interface FsFacility {
    * is written only on a 2xx reply). Rejects when no reply comes.
    */
   download(url: string, path: string): Promise<{ status: number }>;
+  /** Moves a local file onto another path, replacing what was there; rejects when the source is missing. */
+  move(from: string, to: string): Promise<void>;
+  /** Deletes a local file; a missing file is no error. */
+  remove(pathOrUri: string): Promise<void>;
   /** Appends a local file (path or "file://" URI) to a multipart form as the part `field`. */
   appendFile(form: FormData, field: string, pathOrUri: string, type: string, name: string): Promise<void>;
 }
