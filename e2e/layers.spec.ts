@@ -42,7 +42,10 @@ test('a text layer is added, resized in one gesture, rotated, and the second of 
   expect(first).toMatchObject({ order: 1, left: 100, top: 100, width: 200, height: 100, textSize: 15, text: 'Vote Asha' });
   const box = page.getByTestId(`layer-${first.id}`);
   await expect(box.locator('textarea')).toHaveValue('Vote Asha');
-  expect((await storeState(page, 'videoEditor')).text).toEqual([{ id: first.id, label: 'Vote Asha' }]);
+  // Logged by the picker under the layer's id, and by the new-layer step under the creation time.
+  const logged = (await storeState(page, 'videoEditor')).text;
+  expect(logged).toEqual([{ id: first.id, label: 'Vote Asha' }, { id: expect.any(Number), label: 'Vote Asha' }]);
+  expect(logged[1].id).toBeGreaterThanOrEqual(first.id);
 
   // One resize gesture to 300 × 150: the text size grows by 1.5 × 1.5.
   await drag(page, 'layer-handle-bottomRight', [[40, 20], [100, 50]]);
