@@ -19,5 +19,9 @@ export function installE2eHook(): void {
     // Facilities that no screen drives yet.
     platform: { fs, photoLibrary, share },
     picker: createPickerHarness(store),
+    layers: {
+      open: () => import('../editor/e2eLayerHarness').then((harness) => harness.openLayerHarness(store)),
+      list: () => import('../editor/e2eLayerHarness').then((harness) => harness.harnessLayers()),
+    },
   };
 }

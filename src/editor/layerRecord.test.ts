@@ -3,6 +3,7 @@ import {
   changeBox,
   createBox,
   deleteLayer,
+  layerLogAction,
   newLayerRecord,
   replacePicture,
   replaceSticker,
@@ -113,5 +114,18 @@ describe('the list operations', () => {
     const after = operation(layers);
     expect(after[1]).toEqual({ ...layers[1], ...patch });
     expect([after[0], after[2]]).toEqual([layers[0], layers[2]]);
+  });
+});
+
+describe('the log entry of a new layer', () => {
+  it.each([
+    ['a text keeps the picker’s id; the entry the creation time', 'text', { id: 5, text: 'Hi' }, {}, { type: 'videoEditor/setText', payload: { id: T0, label: 'Hi' } }],
+    ['a text without text logs an empty label, as text for the reel composer', 'text', { id: 5 }, { textIdAsText: true }, { type: 'videoEditor/setText', payload: { id: String(T0), label: '' } }],
+    ['a sticker', 'sticker', { stickerUrl: 'http://m/s.png' }, {}, { type: 'videoEditor/setSticker', payload: { id: String(T0), image: 'http://m/s.png' } }],
+    ['a picture, shape 0', 'image', { imageUrl: 'file:///p.png' }, {}, { type: 'videoEditor/setImage', payload: { id: String(T0), image: 'file:///p.png', shape: 0 } }],
+  ] as const)('%s', (_, kind, fields, options, action) => {
+    const record = newLayerRecord(kind, fields, T0, 0);
+    expect(record.id).toBe('id' in fields ? fields.id : T0);
+    expect(layerLogAction(record, T0, options)).toEqual(action);
   });
 });

@@ -1,5 +1,6 @@
 // One overlay layer of an editor and the operations on an editor's layer list.
 // Each operation returns a new list; the list order is the drawing order.
+import { setImage, setSticker, setText } from '../store/videoEditorSlice';
 
 /** The style keys a layer carries in `allcss`, in their order. */
 export const ALLCSS_KEYS = [
@@ -117,6 +118,23 @@ export function createBox(
 ): { layers: LayerRecord[]; record: LayerRecord } {
   const record = newLayerRecord(kind, fields, createdAt, layers.length, options);
   return { layers: [...layers, record], record };
+}
+
+export interface LayerLogOptions {
+  /** The reel composer logs a text's id as text. */
+  textIdAsText?: boolean;
+}
+
+/** The editor record's log entry of a new layer, under its creation time. */
+export function layerLogAction(record: LayerRecord, createdAt: number, { textIdAsText = false }: LayerLogOptions = {}) {
+  switch (record.typeOfBoxContent) {
+    case 'text':
+      return setText({ id: textIdAsText ? String(createdAt) : createdAt, label: record.text ?? '' });
+    case 'sticker':
+      return setSticker({ id: String(createdAt), image: record.stickerUrl ?? '' });
+    default:
+      return setImage({ id: String(createdAt), image: record.imageUrl ?? '', shape: 0 });
+  }
 }
 
 /** Merges a patch into the layer with that id; the others stay as they are. */
