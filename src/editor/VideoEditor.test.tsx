@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-async function renderEditor(base = 'rendered.gif') {
+async function renderEditor(base = 'rendered.gif', filter: object = { opacity: 0 }) {
   const video: EditorVideo = {
     gifurl: `http://media.test/post/${base}`,
     songurl: 'http://media.test/song.mp3',
@@ -64,7 +64,7 @@ async function renderEditor(base = 'rendered.gif') {
   };
   await fs.writeBase64(video.cachegifPath, media.gif);
   await fs.writeBase64(video.cacheMusicPath, media.music);
-  const view = renderWithProviders(<VideoEditor />, { preloaded: { videoEditor: { video, filter: { opacity: 0 }, text: null, sticker: null, image: null } } as never });
+  const view = renderWithProviders(<VideoEditor />, { preloaded: { videoEditor: { video, filter, text: null, sticker: null, image: null } } as never });
   await act(async () => undefined);
   return view;
 }
@@ -100,9 +100,11 @@ describe('VideoEditor', () => {
     expect(screen.getByTestId(`layer-${id}-text`).props.value).toBe('Vote Asha');
   });
 
-  it('requests the sticker catalogue when it opens', async () => {
-    await renderEditor();
-    expect(sent.map((r) => r.endpoint)).toContain('stickercategory');
+  it('requests the stickers and effects when it opens and resets the effect', async () => {
+    const { store } = await renderEditor('rendered.gif', { img: { uri: 'http://media.test/fx.png' }, opacity: 0.8 });
+    expect(sent.map((r) => r.endpoint).sort()).toEqual(['backgrounds', 'stickercategory']);
+    expect(store.getState().videoEditor.filter).toEqual({ opacity: 0.3 });
+    expect(screen.queryByTestId('video-editor-effect')).toBeNull();
   });
 
   it('refuses a save before the base has loaded: the failure dialog, the overlay off, no FFmpeg run', async () => {

@@ -27,6 +27,7 @@ import { log } from '../utils/log';
 import { AddStickerModal } from './AddStickerModal';
 import { AddTextModal } from './AddTextModal';
 import { ControlLayer, type LayerBoxStyle } from './ControlLayer';
+import { FilterComponent } from './FilterComponent';
 import {
   changeBox,
   createBox,
@@ -269,6 +270,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
         onImageSelect={(uri) => addLayer('image', { imageUrl: uri })}
         navigation={navigation}
       />
+      <FilterComponent isModalVisible={tool === FilterOptions.Effects} closeModal={closePicker} />
 
       <AlertModal
         isVisible={alert.isVisible}
