@@ -28,17 +28,8 @@ import { AddStickerModal } from './AddStickerModal';
 import { AddTextModal } from './AddTextModal';
 import { ControlLayer, type LayerBoxStyle } from './ControlLayer';
 import { FilterComponent } from './FilterComponent';
-import {
-  changeBox,
-  createBox,
-  deleteLayer,
-  replacePicture,
-  replaceSticker,
-  replaceText,
-  type LayerFields,
-  type LayerKind,
-  type LayerRecord,
-} from './layerRecord';
+import type { LayerRecord } from './layerRecord';
+import { useLayerList } from './useLayerList';
 import { musicLength, needsLoop, videoCanvasSize, type Size } from './videoSaveCommands';
 import { saveVideo } from './videoSaveFlow';
 
@@ -82,7 +73,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
   const palette = usePalette();
   const window = useWindowDimensions();
 
-  const [layers, setLayers] = useState<LayerRecord[]>([]);
+  const list = useLayerList();
   const [selected, setSelected] = useState<number | null>(null);
   const [tool, setTool] = useState<FilterOption | null>(null);
   const [textId, setTextId] = useState<number | null>(null);
@@ -146,9 +137,6 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saveRequest]);
 
-  const addLayer = (kind: LayerKind, fields: LayerFields) => {
-    setLayers((current) => createBox(current, kind, fields, Date.now()).layers);
-  };
   const closePicker = () => setTool(null);
 
   const chooseTool = (next: FilterOption) => {
@@ -199,7 +187,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
                 testID="video-editor-effect"
               />
             ) : null}
-            {layers.map((layer) => (
+            {list.layers.map((layer) => (
               <ControlLayer
                 key={layer.id}
                 id={layer.id}
@@ -212,11 +200,11 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
                 editor="edit"
                 navigation={navigation}
                 onSelect={() => setSelected(layer.id)}
-                onUpdate={(id, style) => setLayers((current) => changeBox(current, id, style))}
-                onTextUpdate={(id, text) => setLayers((current) => replaceText(current, id, text))}
-                onStickerUpdate={(url, id) => setLayers((current) => replaceSticker(current, url, id))}
-                handleImageUpdate={(uri, id) => setLayers((current) => replacePicture(current, uri, id))}
-                onDelete={(id) => setLayers((current) => deleteLayer(current, id))}
+                onUpdate={(id, style) => list.change(id, style as Partial<LayerRecord>)}
+                onTextUpdate={list.replaceText}
+                onStickerUpdate={list.replaceSticker}
+                handleImageUpdate={list.replacePicture}
+                onDelete={list.remove}
               />
             ))}
           </View>
@@ -257,17 +245,17 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
         isModalVisible={tool === FilterOptions.Text}
         closeModal={closePicker}
         textId={textId ?? 0}
-        onTextSelect={(text) => addLayer('text', { id: textId ?? Date.now(), text })}
+        onTextSelect={(text) => list.add('text', { id: textId ?? Date.now(), text })}
       />
       <AddStickerModal
         isModalVisible={tool === FilterOptions.Stickers}
         closeModal={closePicker}
-        onStickerSelect={(url) => addLayer('sticker', { stickerUrl: url })}
+        onStickerSelect={(url) => list.add('sticker', { stickerUrl: url })}
       />
       <SelectImageModal
         isModalVisible={tool === FilterOptions.Photo}
         closeModal={closePicker}
-        onImageSelect={(uri) => addLayer('image', { imageUrl: uri })}
+        onImageSelect={(uri) => list.add('image', { imageUrl: uri })}
         navigation={navigation}
       />
       <FilterComponent isModalVisible={tool === FilterOptions.Effects} closeModal={closePicker} />
