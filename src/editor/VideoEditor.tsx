@@ -85,14 +85,12 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
 
   const layerArea = useRef<View>(null);
   const surface = useRef<DrawingSurfaceHandle | null>(null);
-  const windowRef = useRef(window);
-  windowRef.current = window;
 
-  const measureBase = useCallback((natural: Size) => {
-    const fitted = videoCanvasSize(natural, windowRef.current);
+  const measureBase = (natural: Size) => {
+    const fitted = videoCanvasSize(natural, window);
     setCanvas(fitted.canvas);
     setPreviewWidth(fitted.previewWidth);
-  }, []);
+  };
 
   const onPictureLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const source = event?.nativeEvent?.source;
@@ -139,8 +137,8 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
 
   const closePicker = () => setTool(null);
 
-  const chooseTool = (next: FilterOption) => {
-    if (next === FilterOptions.Text) setTextId(Date.now());
+  const chooseTool = (next: FilterOption, pressedAt: number) => {
+    if (next === FilterOptions.Text) setTextId(pressedAt);
     setTool(next);
   };
 
@@ -228,7 +226,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
         {TOOLS.map(({ tool: option, label, icon }) => (
           <Pressable
             key={option}
-            onPress={() => chooseTool(option)}
+            onPress={() => chooseTool(option, Date.now())}
             style={[styles.tool, tool === option && styles.toolOn]}
             accessibilityRole="button"
             accessibilityLabel={label}
