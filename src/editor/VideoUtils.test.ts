@@ -116,6 +116,15 @@ describe('VideoUtils.execute', () => {
     expect(pixelsOf(fsControl.bytes(`${caches}/-out2.png`)!).at(8, 6)).toEqual([255, 0, 0, 255]);
   });
 
+  it('writes over an earlier output of the same name with "-y"', async () => {
+    const out = `${caches}/rendered.png`;
+    for (const [name, colour] of [['red', [255, 0, 0, 255]], ['blue', [0, 0, 255, 255]]] as const) {
+      await writeFile(`${caches}/${name}.png`, pngOf(16, 12, () => [...colour]));
+      await expect(VideoUtils.execute(['-i', `${caches}/${name}.png`, '-y', out])).resolves.toBe(0);
+      expect(pixelsOf(fsControl.bytes(out)!).at(8, 6)).toEqual(colour);
+    }
+  });
+
   it('passes a filter graph as one argument, inner single quotes and all', async () => {
     await makeVideo(`${caches}/base.mp4`);
     await writeFile(`${caches}/layer.png`, pngOf(64, 48, (x) => (x < 32 ? [0, 0, 255, 255] : [0, 0, 0, 0])));
