@@ -20,8 +20,21 @@ function png(width: number, height: number, colour: (x: number) => [...Rgb, numb
 /** One RGB pixel of the frame at `seconds`, decoded by the real ffmpeg. */
 function pixelAt(file: string, seconds: number, x: number, y: number): Rgb {
   const raw = execFileSync('ffmpeg', [
-    '-v', 'error', '-ss', String(seconds), '-i', file, '-frames:v', '1',
-    '-vf', `format=rgb24,crop=1:1:${x}:${y}`, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-',
+    '-v',
+    'error',
+    '-ss',
+    String(seconds),
+    '-i',
+    file,
+    '-frames:v',
+    '1',
+    '-vf',
+    `format=rgb24,crop=1:1:${x}:${y}`,
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgb24',
+    '-',
   ]);
   return [raw[0], raw[1], raw[2]];
 }
@@ -67,10 +80,20 @@ test('a render through ffmpeg.wasm makes a playable MP4; the engine is fetched o
   expect(fetched).toEqual([]);
 
   const code = await runner(page, [
-    '-loop', '1', '-framerate', '10', '-i', base,
-    '-i', layer,
-    '-filter_complex', "[0:v][1:v]overlay=0:0:enable='between(t,0,0.5)',format=yuv420p",
-    '-t', '1', '-y', out,
+    '-loop',
+    '1',
+    '-framerate',
+    '10',
+    '-i',
+    base,
+    '-i',
+    layer,
+    '-filter_complex',
+    "[0:v][1:v]overlay=0:0:enable='between(t,0,0.5)',format=yuv420p",
+    '-t',
+    '1',
+    '-y',
+    out,
   ]);
 
   expect(code).toBe(0);

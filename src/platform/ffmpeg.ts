@@ -117,7 +117,8 @@ async function runNow(sessionId: number, args: readonly string[], options: Ffmpe
     if (ff) {
       const engineFs = ff;
       for (const folder of folders) {
-        for (const path of await filesIn(engineFs, folder)) await engineFs.deleteFile(path).catch(() => undefined);
+        for (const path of await filesIn(engineFs, folder))
+          await engineFs.deleteFile(path).catch(() => undefined);
       }
     }
   }
