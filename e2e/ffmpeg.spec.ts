@@ -118,3 +118,32 @@ test('a render through ffmpeg.wasm makes a playable MP4; the engine is fetched o
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('in the browser a failed command shows its trace, and getFrames hands back every frame', async ({
+  page,
+}) => {
+  await openApp(page);
+  const caches: string = await page.evaluate(() => (globalThis as any).__e2e.platform.fs.folder('caches'));
+
+  expect(await runner(page, ['-i', `${caches}/missing.gif`, '-y', `${caches}/out.mp4`])).not.toBe(0);
+  await expect(page.getByText(`${caches}/missing.gif: No such file or directory`)).toBeVisible();
+
+  const clip = `${caches}/clip.mp4`;
+  const testClip = ['-f', 'lavfi', '-i', 'testsrc=size=160x90:rate=10:duration=2', '-pix_fmt', 'yuv420p'];
+  expect(await runner(page, [...testClip, '-y', clip])).toBe(0);
+  const frames = await page.evaluate(
+    async ({ clip }) => {
+      const { fs } = (globalThis as any).__e2e.platform;
+      const VideoUtils = await (globalThis as any).__e2e.videoUtils();
+      const pattern: string = await new Promise((resolve, reject) =>
+        VideoUtils.getFrames(clip, 10, 5, resolve, () => reject(new Error('onFail'))),
+      );
+      const names = Array.from({ length: 11 }, (_, i) =>
+        pattern.replace('%4d', String(i + 1).padStart(4, '0')),
+      );
+      return Promise.all(names.map((name) => fs.exists(name)));
+    },
+    { clip },
+  );
+  expect(frames).toEqual([...Array(10).fill(true), false]);
+});
