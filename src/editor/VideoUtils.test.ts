@@ -75,7 +75,10 @@ describe('VideoUtils.execute', () => {
     expect(code).not.toBe(0);
     expect(order).toEqual(['onFail, toasts so far: 0']);
     expect(shownToasts).toEqual([
-      { message: expect.stringContaining(`${caches}/missing.gif: No such file or directory`), duration: 'long' },
+      {
+        message: expect.stringContaining(`${caches}/missing.gif: No such file or directory`),
+        duration: 'long',
+      },
     ]);
     expect(overlay.now()).toBe(false);
     expect(VideoUtils.isRunning).toBe(false);
@@ -83,11 +86,22 @@ describe('VideoUtils.execute', () => {
 
   it('refuses a second command while one runs: 1 at once, nothing run, no toast, no onFail', async () => {
     await writeFile(`${caches}/red.png`, RED);
-    const first = VideoUtils.execute(['-loop', '1', '-i', `${caches}/red.png`, '-t', '1', '-y', `${caches}/a.mp4`]);
+    const first = VideoUtils.execute([
+      '-loop',
+      '1',
+      '-i',
+      `${caches}/red.png`,
+      '-t',
+      '1',
+      '-y',
+      `${caches}/a.mp4`,
+    ]);
     const onFail = jest.fn();
 
     expect(VideoUtils.isRunning).toBe(true);
-    await expect(VideoUtils.execute(['-i', `${caches}/missing.gif`, `${caches}/b.mp4`], onFail)).resolves.toBe(1);
+    await expect(
+      VideoUtils.execute(['-i', `${caches}/missing.gif`, `${caches}/b.mp4`], onFail),
+    ).resolves.toBe(1);
     expect(ffmpegControl.runs()).toHaveLength(1);
 
     await expect(first).resolves.toBe(0);
@@ -110,15 +124,38 @@ describe('VideoUtils.execute', () => {
   it('takes a path with a blank and a file name beginning with "-" as plain paths', async () => {
     await writeFile(`${caches}/my red picture.png`, RED);
 
-    const code = await VideoUtils.execute(['-i', `${caches}/my red picture.png`, '-y', `${caches}/-out2.png`]);
+    const code = await VideoUtils.execute([
+      '-i',
+      `${caches}/my red picture.png`,
+      '-y',
+      `${caches}/-out2.png`,
+    ]);
 
     expect(code).toBe(0);
     expect(pixelsOf(fsControl.bytes(`${caches}/-out2.png`)!).at(8, 6)).toEqual([255, 0, 0, 255]);
   });
 
+  it('writes over an earlier output of the same name with "-y"', async () => {
+    const out = `${caches}/rendered.png`;
+    for (const [name, colour] of [
+      ['red', [255, 0, 0, 255]],
+      ['blue', [0, 0, 255, 255]],
+    ] as const) {
+      await writeFile(
+        `${caches}/${name}.png`,
+        pngOf(16, 12, () => [...colour]),
+      );
+      await expect(VideoUtils.execute(['-i', `${caches}/${name}.png`, '-y', out])).resolves.toBe(0);
+      expect(pixelsOf(fsControl.bytes(out)!).at(8, 6)).toEqual(colour);
+    }
+  });
+
   it('passes a filter graph as one argument, inner single quotes and all', async () => {
     await makeVideo(`${caches}/base.mp4`);
-    await writeFile(`${caches}/layer.png`, pngOf(64, 48, (x) => (x < 32 ? [0, 0, 255, 255] : [0, 0, 0, 0])));
+    await writeFile(
+      `${caches}/layer.png`,
+      pngOf(64, 48, (x) => (x < 32 ? [0, 0, 255, 255] : [0, 0, 0, 0])),
+    );
     const graph = "[0:v]scale=64:48[v0];[1:v]scale=64:48[v1];[v0][v1]overlay=0:0:enable='between(t,0,1)'";
 
     const code = await VideoUtils.execute([
@@ -143,7 +180,10 @@ describe('VideoUtils.execute', () => {
   });
 
   it('pads an odd-sized picture to even sides with the graph written without quotes', async () => {
-    await writeFile(`${caches}/odd.png`, pngOf(15, 11, () => [255, 0, 0, 255]));
+    await writeFile(
+      `${caches}/odd.png`,
+      pngOf(15, 11, () => [255, 0, 0, 255]),
+    );
 
     const padded = await VideoUtils.execute([
       '-i',
@@ -164,7 +204,14 @@ describe('VideoUtils.execute', () => {
 
     // The same graph with the double quotes of a command text around it is no filter at all.
     clearToasts();
-    const quoted = await VideoUtils.execute(['-i', `${caches}/odd.png`, '-vf', '"pad=ceil(iw/2)*2:ceil(ih/2)*2"', '-y', `${caches}/q.png`]);
+    const quoted = await VideoUtils.execute([
+      '-i',
+      `${caches}/odd.png`,
+      '-vf',
+      '"pad=ceil(iw/2)*2:ceil(ih/2)*2"',
+      '-y',
+      `${caches}/q.png`,
+    ]);
     expect(quoted).not.toBe(0);
     expect(shownToasts[0].message).toContain(`No such filter: '"pad'`);
   });
@@ -175,7 +222,16 @@ describe('VideoUtils.getFrames', () => {
     await makeVideo(`${caches}/clip.mp4`, '160x90', 2);
     const overlay = watchOverlay();
     await writeFile(`${caches}/red.png`, RED);
-    const render = VideoUtils.execute(['-loop', '1', '-i', `${caches}/red.png`, '-t', '1', '-y', `${caches}/r.mp4`]);
+    const render = VideoUtils.execute([
+      '-loop',
+      '1',
+      '-i',
+      `${caches}/red.png`,
+      '-t',
+      '1',
+      '-y',
+      `${caches}/r.mp4`,
+    ]);
 
     const pattern = await new Promise<string>((resolve, reject) =>
       VideoUtils.getFrames(`${caches}/clip.mp4`, 10, 5, resolve, () => reject(new Error('onFail'))),
@@ -207,15 +263,21 @@ describe('VideoUtils.getFrames', () => {
     logged.mockClear();
     const onSuccess = jest.fn();
 
-    await new Promise<void>((resolve) => VideoUtils.getFrames(`${caches}/none.mp4`, 10, 1, onSuccess, resolve));
+    await new Promise<void>((resolve) =>
+      VideoUtils.getFrames(`${caches}/none.mp4`, 10, 1, onSuccess, resolve),
+    );
 
     expect(onSuccess).not.toHaveBeenCalled();
     expect(shownToasts).toEqual([]);
     const lines = logged.mock.calls.map((call) => call.join(' '));
-    expect(lines).toContainEqual(expect.stringMatching(/^Async FFmpeg process started with sessionId \d+\.$/));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Async FFmpeg process started with sessionId \d+\.$/),
+    );
     expect(lines).toContain('Encode failed. Please check log for the details.');
     expect(lines).toContainEqual(
-      expect.stringMatching(/^Encode failed with state COMPLETED and rc [1-9]\d*\.[\s\S]*No such file or directory/),
+      expect.stringMatching(
+        /^Encode failed with state COMPLETED and rc [1-9]\d*\.[\s\S]*No such file or directory/,
+      ),
     );
   });
 });
@@ -225,10 +287,20 @@ describe('VideoUtils.saveFileLocally', () => {
   const target = `${caches}/music.mp4`;
 
   it.each<[string, () => void, number, string]>([
-    ['HTTP 200 replaces the file', () => fsControl.serve(url, { status: 200, data: 'new track' }), 0, 'new track'],
+    [
+      'HTTP 200 replaces the file',
+      () => fsControl.serve(url, { status: 200, data: 'new track' }),
+      0,
+      'new track',
+    ],
     ['HTTP 404 keeps the earlier file', () => fsControl.serve(url, { status: 404 }), 1, 'old track'],
     ['HTTP 206 is no 200 either', () => fsControl.serve(url, { status: 206, data: 'part' }), 1, 'old track'],
-    ['no reply keeps the earlier file', () => fsControl.failDownloads(new Error('Network request failed')), 1, 'old track'],
+    [
+      'no reply keeps the earlier file',
+      () => fsControl.failDownloads(new Error('Network request failed')),
+      1,
+      'old track',
+    ],
   ])('%s', async (_name, serve, code, content) => {
     const overlay = watchOverlay();
     await fs.writeText(target, 'old track');

@@ -1,6 +1,6 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 
-import { appFileArgument, failedRun, parentOf, runLog } from './shared/ffmpegRun';
+import { appFileArgument, failedRun, parentOf, readOnlyInputs, runLog } from './shared/ffmpegRun';
 import { fsLayouts } from './shared/fsLayout';
 import { opfsFile, writeOpfs } from './shared/opfs';
 import type { FfmpegFacility, FfmpegResult, FfmpegRunOptions } from './types/ffmpeg';
@@ -66,33 +66,38 @@ async function runNow(sessionId: number, args: readonly string[], options: Ffmpe
   const started = Date.now();
   const log = runLog(options);
   const folders = new Set<string>();
+  const readOnly = readOnlyInputs(args, FOLDERS);
   let ff: FFmpeg | undefined;
   try {
     ff = await loaded();
-    const inputs = new Set<string>();
+    const copied = new Set<string>();
     for (const arg of args) {
       const file = appFileArgument(arg, FOLDERS);
       if (!file) continue;
       folders.add(parentOf(file.path));
-      if (inputs.has(file.path)) continue;
-      const bytes = await bytesOf(file.path);
+      if (copied.has(file.path)) continue;
+      copied.add(file.path);
       await makeFolder(ff, parentOf(file.path));
-      if (bytes) {
-        await ff.writeFile(file.path, bytes);
-        inputs.add(file.path);
-      }
+      const bytes = await bytesOf(file.path);
+      if (bytes) await ff.writeFile(file.path, bytes);
     }
     logTo = (line) => log.line(line);
     options.onStart?.(sessionId);
     let returnCode: number;
     try {
       returnCode = await ff.exec([...args]);
+    } catch (error) {
+      // An engine that broke off mid-run is not trusted with the next one.
+      ff.terminate();
+      engine = null;
+      ff = undefined;
+      throw error;
     } finally {
       logTo = null;
     }
     for (const folder of folders) {
       for (const path of await filesIn(ff, folder)) {
-        if (inputs.has(path)) continue;
+        if (readOnly.has(path)) continue;
         const data = await ff.readFile(path);
         if (typeof data !== 'string') await writeOpfs(path, data as Uint8Array<ArrayBuffer>);
       }
@@ -112,7 +117,8 @@ async function runNow(sessionId: number, args: readonly string[], options: Ffmpe
     if (ff) {
       const engineFs = ff;
       for (const folder of folders) {
-        for (const path of await filesIn(engineFs, folder)) await engineFs.deleteFile(path).catch(() => undefined);
+        for (const path of await filesIn(engineFs, folder))
+          await engineFs.deleteFile(path).catch(() => undefined);
       }
     }
   }

@@ -8,6 +8,7 @@ import {
   failedRun,
   lineSplitter,
   parentOf,
+  readOnlyInputs,
   runLog,
 } from '../../src/platform/shared/ffmpegRun';
 import type { FfmpegFacility } from '../../src/platform/types/ffmpeg';
@@ -24,7 +25,8 @@ let failure: Error | null = null;
 const runs: string[][] = [];
 
 function stage(args: readonly string[], scratch: string) {
-  const inputs = new Set<string>();
+  const inputs = readOnlyInputs(args, FOLDERS);
+  const copied = new Set<string>();
   const folders = new Set<string>();
   const mapped: string[] = [];
   for (const arg of args) {
@@ -37,9 +39,9 @@ function stage(args: readonly string[], scratch: string) {
     folders.add(parentOf(file.path));
     nodeFs.mkdirSync(path.dirname(local), { recursive: true });
     const bytes = fsControl.bytes(file.path);
-    if (bytes && !inputs.has(file.path)) {
+    if (bytes && !copied.has(file.path)) {
       nodeFs.writeFileSync(local, bytes);
-      inputs.add(file.path);
+      copied.add(file.path);
     }
     mapped.push(file.prefix + local);
   }

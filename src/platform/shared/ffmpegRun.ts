@@ -106,5 +106,18 @@ export function appFileArgument(
   return { prefix, path };
 }
 
+/**
+ * The app files a command only reads: those named right after "-i". Every other file the run leaves in the
+ * folders it names, new or rewritten (an output given with "-y" over an earlier one), is its output.
+ */
+export function readOnlyInputs(args: readonly string[], folders: readonly string[]): Set<string> {
+  const inputs = new Set<string>();
+  args.forEach((arg, i) => {
+    const file = i > 0 && args[i - 1] === '-i' ? appFileArgument(arg, folders) : undefined;
+    if (file) inputs.add(file.path);
+  });
+  return inputs;
+}
+
 /** The folder part of an absolute path. */
 export const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
