@@ -35,7 +35,7 @@ function portrait(width: number, height: number, background: Rgb, figure: Rgb): 
   );
 }
 
-/** A shape on a transparent ground, for the stickers and the video effects. */
+/** A shape on a transparent ground, for the stickers. */
 function sticker(size: number, colour: Rgb, inside: (u: number, v: number) => boolean): Buffer {
   return encodePng(
     paint(size, size, (x, y) => {
@@ -50,8 +50,6 @@ const media: Record<string, Buffer> = {
   'stickers/heart.png': sticker(64, [205, 0, 0], (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0),
   'stickers/flag.png': sticker(64, [44, 183, 66], (u, v) => u > -0.8 && u < 0.8 && v > -0.6 && v < 0.2),
   'stickers/ring.png': sticker(64, [43, 109, 255], (u, v) => Math.abs(u * u + v * v - 0.6) < 0.15),
-  'effects/sparkle.png': sticker(64, [255, 255, 255], (u, v) => (Math.round(u * 8) + Math.round(v * 8)) % 5 === 0),
-  'effects/warm.png': encodePng(paint(64, 64, () => [255, 140, 0, 255])),
   'avatars/asha.png': avatar(96, [255, 183, 77], [230, 81, 0], [255, 243, 224]),
   'avatars/ravi.png': avatar(96, [129, 212, 250], [2, 119, 189], [225, 245, 254]),
   'avatars/meera.png': avatar(96, [206, 147, 216], [106, 27, 154], [243, 229, 245]),

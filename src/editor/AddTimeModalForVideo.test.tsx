@@ -31,7 +31,7 @@ describe('Add with times asked', () => {
     ['the end', { start: '1', label: 'Name' }],
     ['the type label', { start: '1', end: '5' }],
   ])('without %s shows the toast, keeps the sheet and what was typed', (_, fields) => {
-    const { calls: log, reopen } = renderSheet();
+    const { calls: log } = renderSheet();
     if (fields.start !== undefined) type('Start Time', fields.start);
     if (fields.end !== undefined) type('End Time', fields.end);
     if (fields.label !== undefined) typeLabel(fields.label);
@@ -71,7 +71,7 @@ describe('Add with times asked', () => {
 
 describe('the type "show"', () => {
   it('asks only the type label; start and end go out as no number', () => {
-    const { calls: log, reopen } = renderSheet({ type: 'show' });
+    const { calls: log } = renderSheet({ type: 'show' });
     expect(screen.queryByText('Start Time')).toBeNull();
     add();
     expect(shownToasts).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('the type "show"', () => {
   });
 
   it('hands out the prefilled times', () => {
-    const { calls: log, reopen } = renderSheet({ type: 'show', data: () => ({ startTime: 10, endTime: 20, designation: 'Name' }) });
+    const { calls: log } = renderSheet({ type: 'show', data: () => ({ startTime: 10, endTime: 20, designation: 'Name' }) });
     add();
     expect(log[0]).toEqual(['onTextSelect', 10, 20, 'Name']);
   });
@@ -108,7 +108,7 @@ describe('the prefill', () => {
   });
 
   it('leaves the label empty for a record without one, so that Add gives the toast', () => {
-    const { calls: log, reopen } = renderSheet({ data: () => ({ startTime: 0, endTime: 0 }) });
+    const { calls: log } = renderSheet({ data: () => ({ startTime: 0, endTime: 0 }) });
     expect(fieldValue('Start Time')).toBe('0');
     add();
     expect(shownToasts).toHaveLength(1);

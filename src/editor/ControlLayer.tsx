@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -7,7 +7,6 @@ import {
   TextInput,
   View,
   type GestureResponderEvent,
-  type GestureResponderHandlers,
   type ViewStyle,
 } from 'react-native';
 
@@ -60,6 +59,7 @@ export interface ControlLayerProps {
 }
 
 type Picker = 'text' | 'sticker' | 'image' | null;
+type Gesture = 'move' | 'resize' | 'rotate';
 
 const pointOf = (event: GestureResponderEvent): Point => ({
   x: event.nativeEvent.pageX,
@@ -91,17 +91,16 @@ export function ControlLayer(props: ControlLayerProps) {
     latest.current = boxStyle;
   }, [boxStyle]);
 
-  useEffect(() => {
+  // Leaving the active state discards the open picker; the next activation starts with all closed.
+  const [wasActive, setWasActive] = useState(isActive);
+  if (wasActive !== isActive) {
+    setWasActive(isActive);
     if (!isActive) setPicker(null);
-  }, [isActive]);
+  }
 
   const send = (style: LayerBoxStyle) => {
     latest.current = style;
     onUpdate(id, style, false);
-  };
-  const commit = () => {
-    last.current = null;
-    onUpdate(id, latest.current, true);
   };
   const step = (event: GestureResponderEvent) => {
     const point = pointOf(event);
@@ -110,71 +109,36 @@ export function ControlLayer(props: ControlLayerProps) {
     return { dx: point.x - from.x, dy: point.y - from.y };
   };
 
-  const dragHandlers = (
-    onGrant: (event: GestureResponderEvent) => void,
-    onMove: (event: GestureResponderEvent) => void,
-    onEnd: () => void,
-  ): GestureResponderHandlers | undefined =>
-    shouldMove
-      ? {
-          onStartShouldSetResponder: () => true,
-          onResponderGrant: onGrant,
-          onResponderMove: onMove,
-          onResponderRelease: () => {
-            onEnd();
-            commit();
-          },
-          // Taken away by the platform: nothing is committed.
-          onResponderTerminate: () => {
-            onEnd();
-            last.current = null;
-          },
-        }
-      : undefined;
-
-  const noop = () => undefined;
-  const move = dragHandlers(
-    (event) => {
-      last.current = pointOf(event);
-      props.onSelect();
-    },
-    (event) => {
-      const { dx, dy } = step(event);
-      send(movedStyle(latest.current, dx, dy));
-    },
-    noop,
-  );
-  const resize = dragHandlers(
-    (event) => {
-      last.current = pointOf(event);
-    },
-    (event) => {
-      const { dx, dy } = step(event);
-      send(resizedStyle(latest.current, dx, dy));
-    },
-    noop,
-  );
-  // The box's centre is in the layer area's coordinates and the pointer in the screen's: the area's
-  // origin, measured when the rotation starts, brings both into the screen's.
-  const rotate = dragHandlers(
-    (event) => {
-      const held = { start: pointOf(event), origin: null as Point | null };
-      rotation.current = held;
-      area.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-        held.origin = { x: pageX, y: pageY };
-      });
-    },
-    (event) => {
+  const grant = (kind: Gesture, event: GestureResponderEvent) => {
+    last.current = pointOf(event);
+    if (kind === 'move') props.onSelect();
+    if (kind !== 'rotate') return;
+    // The box's centre is in the layer area's coordinates and the pointer in the screen's: the area's
+    // origin, measured when the rotation starts, brings both into the screen's.
+    const held = { start: pointOf(event), origin: null as Point | null };
+    rotation.current = held;
+    area.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
+      held.origin = { x: pageX, y: pageY };
+    });
+  };
+  const moveTo = (kind: Gesture, event: GestureResponderEvent) => {
+    if (kind === 'rotate') {
       const held = rotation.current;
       if (!held?.origin) return;
       const centre = boxCentre(latest.current);
       const onScreen = { x: centre.x + held.origin.x, y: centre.y + held.origin.y };
       send(rotatedStyle(latest.current, rotationDegrees(onScreen, held.start, pointOf(event))));
-    },
-    () => {
-      rotation.current = null;
-    },
-  );
+      return;
+    }
+    const { dx, dy } = step(event);
+    send(kind === 'move' ? movedStyle(latest.current, dx, dy) : resizedStyle(latest.current, dx, dy));
+  };
+  const end = (committed: boolean) => {
+    last.current = null;
+    rotation.current = null;
+    if (committed) onUpdate(id, latest.current, true);
+  };
+
 
   const toggleEdit = () => {
     const kind = boxStyle.typeOfBoxContent;
@@ -189,7 +153,13 @@ export function ControlLayer(props: ControlLayerProps) {
       <View
         style={[isActive ? styles.active : styles.inactive, placement(boxStyle)]}
         testID={`layer-${id}`}
-        {...move}
+        // The gestures are attached only while the box may move; a release commits, a gesture taken away by
+        // the platform does not.
+        onStartShouldSetResponder={shouldMove ? claim : undefined}
+        onResponderGrant={shouldMove ? (event) => grant('move', event) : undefined}
+        onResponderMove={shouldMove ? (event) => moveTo('move', event) : undefined}
+        onResponderRelease={shouldMove ? () => end(true) : undefined}
+        onResponderTerminate={shouldMove ? () => end(false) : undefined}
       >
         {stickerUri ? (
           <Image
@@ -224,9 +194,18 @@ export function ControlLayer(props: ControlLayerProps) {
               corner="bottomRight"
               icon="up-right-and-down-left-from-center"
               label="Resize layer"
-              handlers={resize}
+              onGrant={shouldMove ? (event) => grant('resize', event) : undefined}
+              onMove={shouldMove ? (event) => moveTo('resize', event) : undefined}
+              onEnd={shouldMove ? end : undefined}
             />
-            <Handle corner="bottomLeft" icon="rotate" label="Rotate layer" handlers={rotate} />
+            <Handle
+              corner="bottomLeft"
+              icon="rotate"
+              label="Rotate layer"
+              onGrant={shouldMove ? (event) => grant('rotate', event) : undefined}
+              onMove={shouldMove ? (event) => moveTo('rotate', event) : undefined}
+              onEnd={shouldMove ? end : undefined}
+            />
           </>
         )}
       </View>
@@ -279,16 +258,21 @@ export function ControlLayer(props: ControlLayerProps) {
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
+const claim = () => true;
+
 interface HandleProps {
   corner: Corner;
   icon: string;
   label: string;
   onPress?: () => void;
-  handlers?: GestureResponderHandlers;
+  onGrant?: (event: GestureResponderEvent) => void;
+  onMove?: (event: GestureResponderEvent) => void;
+  /** Commits only when the gesture was released, not taken away. */
+  onEnd?: (committed: boolean) => void;
 }
 
 /** A round handle centred on one corner of the box. */
-function Handle({ corner, icon, label, onPress, handlers }: HandleProps) {
+function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: HandleProps) {
   const glyph = (
     <View style={styles.icon}>
       <FontAwesome6 name={icon} size={20} color="#fff" />
@@ -314,7 +298,11 @@ function Handle({ corner, icon, label, onPress, handlers }: HandleProps) {
       style={[styles.handle, CORNERS[corner]]}
       accessibilityLabel={label}
       testID={testID}
-      {...(handlers ?? { onStartShouldSetResponder: () => true })}
+      onStartShouldSetResponder={claim}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onEnd && (() => onEnd(true))}
+      onResponderTerminate={onEnd && (() => onEnd(false))}
     >
       {glyph}
     </View>

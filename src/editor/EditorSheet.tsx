@@ -14,12 +14,22 @@ export interface EditorSheetProps {
   onClose: () => void;
   /** Opacity of the dimmed backdrop. */
   dim?: number;
+  /** The sheet's colour. */
+  background?: string;
   children: ReactNode;
   testID: string;
 }
 
-/** A violet sheet along the bottom edge, as high as the screen divided by 1.2, with a titled header. */
-export function EditorSheet({ visible, title, onClose, dim = 0.7, children, testID }: EditorSheetProps) {
+/** A sheet along the bottom edge, as high as the screen divided by 1.2, with a titled header. */
+export function EditorSheet({
+  visible,
+  title,
+  onClose,
+  dim = 0.7,
+  background = VIOLET,
+  children,
+  testID,
+}: EditorSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer} testID={testID}>
@@ -29,7 +39,7 @@ export function EditorSheet({ visible, title, onClose, dim = 0.7, children, test
           accessibilityLabel="Close"
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { backgroundColor: background }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
             <Pressable
@@ -97,7 +107,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     height: windowHeight / 1.2,
-    backgroundColor: VIOLET,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

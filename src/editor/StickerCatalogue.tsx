@@ -6,6 +6,7 @@ import { BASE_URL_WTHOUT_KEY } from '../api/endpoints';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { stickers } from '../store/stickersSlice';
 import { TabRow } from './EditorSheet';
+import { useFirstTab } from './useFirstTab';
 
 /** Searches shorter than this many characters send nothing. */
 const MIN_SEARCH = 4;
@@ -18,15 +19,11 @@ export function useStickerCatalogue() {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((s) => s.stickers.data?.stickercategory);
   const [search, setSearchText] = useState('');
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = useFirstTab(categories);
 
   useEffect(() => {
     void dispatch(stickers({ other_params: { search: '' } }));
   }, [dispatch]);
-
-  useEffect(() => {
-    setSelected(categories?.[0]?.id ?? null);
-  }, [categories]);
 
   const setSearch = (text: string) => {
     setSearchText(text);

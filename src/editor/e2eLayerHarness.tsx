@@ -1,7 +1,7 @@
 // A layer area with the text and sticker pickers, mounted on its own for the browser tests; only the test
 // build loads this module, and only when a test opens it.
 import type { Store } from '@reduxjs/toolkit';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { ControlLayer, type LayerBoxStyle } from './ControlLayer';
 import type { LayerRecord } from './layerRecord';
 import { useLayerList } from './useLayerList';
 
-let shown: LayerRecord[] = [];
+const shown: { layers: LayerRecord[] } = { layers: [] };
 
 /** The geometry and look a host hands each box, as the video editor does. */
 export function boxStyleOf(layer: LayerRecord): LayerBoxStyle {
@@ -38,7 +38,9 @@ function LayerArea() {
   const [selected, setSelected] = useState<number | null>(null);
   const [textId, setTextId] = useState<number | null>(null);
   const [stickerOpen, setStickerOpen] = useState(false);
-  shown = list.layers;
+  useEffect(() => {
+    shown.layers = list.layers;
+  }, [list.layers]);
 
   return (
     <View style={styles.screen}>
@@ -101,16 +103,19 @@ export function openLayerHarness(store: Store): void {
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;z-index:1000;background:#fff;display:flex';
   document.body.appendChild(host);
-  AppRegistry.registerComponent('VelmoraLayerHarness', () => () => (
-    <Provider store={store}>
-      <LayerArea />
-    </Provider>
-  ));
+  function HarnessRoot() {
+    return (
+      <Provider store={store}>
+        <LayerArea />
+      </Provider>
+    );
+  }
+  AppRegistry.registerComponent('VelmoraLayerHarness', () => HarnessRoot);
   AppRegistry.runApplication('VelmoraLayerHarness', { rootTag: host });
 }
 
 /** The layer list as last drawn. */
-export const harnessLayers = (): LayerRecord[] => shown;
+export const harnessLayers = (): LayerRecord[] => shown.layers;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
