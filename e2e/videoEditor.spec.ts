@@ -55,15 +55,46 @@ async function saveAndFetch(page: Page): Promise<string> {
 }
 
 function probe(file: string) {
-  const out = spawnSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_type,width,height,duration', '-of', 'json', file]);
-  return JSON.parse(out.stdout.toString()).streams as { codec_type: string; width: number; height: number; duration: string }[];
+  const out = spawnSync('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'stream=codec_type,width,height,duration',
+    '-of',
+    'json',
+    file,
+  ]);
+  return JSON.parse(out.stdout.toString()).streams as {
+    codec_type: string;
+    width: number;
+    height: number;
+    duration: string;
+  }[];
 }
 
 /** The RGB frame at `at` seconds. */
 function frameAt(file: string, at: number): Buffer {
-  const out = spawnSync('ffmpeg', ['-v', 'error', '-ss', String(at), '-i', file, '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'], {
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const out = spawnSync(
+    'ffmpeg',
+    [
+      '-v',
+      'error',
+      '-ss',
+      String(at),
+      '-i',
+      file,
+      '-frames:v',
+      '1',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgb24',
+      'pipe:1',
+    ],
+    {
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   return out.stdout;
 }
 
@@ -71,7 +102,9 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
-test('a GIF post with a text layer and a sticker is rendered at the canvas size for the music length', async ({ page }) => {
+test('a GIF post with a text layer and a sticker is rendered at the canvas size for the music length', async ({
+  page,
+}) => {
   test.setTimeout(150_000);
   await openEditor(page, 'feed/bloom.gif', 'feed/chime.m4a');
   const preview = page.getByTestId('video-editor-preview');

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { audioPlayer } from '@/platform/audioPlayer';
 import { canvas as canvasFacility } from '@/platform/canvas';
 import type { DrawingSurfaceHandle } from '@/platform/types/canvas';
 import { videoPlayer } from '@/platform/videoPlayer';
@@ -24,6 +25,7 @@ import type { RemoverNavigation } from '../components/useImageStyling';
 import { usePalette, useAppSelector } from '../store/hooks';
 import { FilterOptions, type FilterOption } from '../utils/constants';
 import { log } from '../utils/log';
+import { AddMusicModal } from './AddMusicModal';
 import { AddStickerModal } from './AddStickerModal';
 import { AddTextModal } from './AddTextModal';
 import { ControlLayer, type LayerBoxStyle } from './ControlLayer';
@@ -169,6 +171,14 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
               testID="video-editor-base"
             />
           ) : null}
+          {video.songurl ? (
+            <audioPlayer.AudioPlayer
+              uri={video.songurl}
+              loop
+              paused={video.paused}
+              onLoad={(duration) => setSeconds(musicLength(duration))}
+            />
+          ) : null}
           <View
             ref={layerArea}
             collapsable={false}
@@ -257,6 +267,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
         navigation={navigation}
       />
       <FilterComponent isModalVisible={tool === FilterOptions.Effects} closeModal={closePicker} />
+      {tool === FilterOptions.Music ? <AddMusicModal isModalVisible closeModal={closePicker} /> : null}
 
       <AlertModal
         isVisible={alert.isVisible}

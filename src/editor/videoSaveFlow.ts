@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { capture } from '@/platform/capture';
 import { fs } from '@/platform/fs';
 import { toast } from '@/platform/toast';
-import type { DrawingSurfaceHandle } from '@/platform/types/canvas';
+import type { CanvasPicture, DrawingSurfaceHandle } from '@/platform/types/canvas';
 
 import { setBusyOverlay } from '../api/busyOverlay';
 import type { EditorVideo } from '../store/videoEditorSlice';
@@ -58,15 +58,11 @@ export async function saveVideo(job: VideoSaveJob): Promise<VideoSaveOutcome> {
     return { kind: 'stopped' };
   }
 
-  let layerPicture: string;
+  const surface = job.surface.current;
+  let picture: CanvasPicture;
   try {
-    const surface = job.surface.current;
     if (!surface) throw new Error('The canvas is not drawn');
-    const picture = await surface.loadPicture(captured);
-    const ctx = surface.getContext();
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(picture, 0, 0, canvas.width, canvas.height);
-    layerPicture = await surface.toDataURL();
+    picture = await surface.loadPicture(captured);
   } catch (error) {
     setBusyOverlay(false);
     log('Video editor: the capture did not load', error);
@@ -75,6 +71,10 @@ export async function saveVideo(job: VideoSaveJob): Promise<VideoSaveOutcome> {
   }
 
   try {
+    const ctx = surface.getContext();
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    const layerPicture = await surface.toDataURL();
     const at = layerPicture.indexOf(BASE64);
     if (at === -1) throw new Error('The canvas gave no Base64 picture');
     await fs.writeBase64(files.layer, layerPicture.slice(at + BASE64.length));
@@ -86,7 +86,9 @@ export async function saveVideo(job: VideoSaveJob): Promise<VideoSaveOutcome> {
 
   let base = video.cachegifPath;
   if (needsLoop(video.cachegifPath)) {
-    const code = await VideoUtils.execute(loopCommand(video.cachegifPath, video.cacheMusicPath, seconds, files.looped));
+    const code = await VideoUtils.execute(
+      loopCommand(video.cachegifPath, video.cacheMusicPath, seconds, files.looped),
+    );
     if (code !== 0) {
       setBusyOverlay(false);
       return { kind: 'failed' };

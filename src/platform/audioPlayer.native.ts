@@ -1,3 +1,4 @@
+import { useEvent } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 
@@ -6,7 +7,7 @@ import type { AudioPlayerFacility, AudioPlayerProps } from './types/audioPlayer'
 const playable = (uri: string) => (uri.startsWith('/') ? `file://${uri}` : uri);
 
 /** expo-video's player without a view: it plays the sound track alone; `loop` is read when the source loads. */
-function AudioPlayer({ uri, loop = false, paused = false }: AudioPlayerProps) {
+function AudioPlayer({ uri, loop = false, paused = false, onLoad }: AudioPlayerProps) {
   const player = useVideoPlayer(playable(uri), (created) => {
     created.loop = loop;
     if (!paused) created.play();
@@ -15,6 +16,12 @@ function AudioPlayer({ uri, loop = false, paused = false }: AudioPlayerProps) {
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
+  const loaded = useEvent(player, 'sourceLoad');
+  useEffect(() => {
+    if (loaded && Number.isFinite(loaded.duration)) onLoad?.(loaded.duration);
+    // Reported once per loaded source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
   return null;
 }
 

@@ -5,11 +5,13 @@ import { fs } from './fs';
 import type { AudioPlayerFacility, AudioPlayerProps } from './types/audioPlayer';
 
 /** One HTML audio element per drawn player; local files play from their blob: address. */
-function AudioPlayer({ uri, loop = false, paused = false }: AudioPlayerProps) {
+function AudioPlayer({ uri, loop = false, paused = false, onLoad }: AudioPlayerProps) {
   const element = useRef<HTMLAudioElement | null>(null);
   const held = useRef(paused);
+  const loaded = useRef(onLoad);
   useEffect(() => {
     held.current = paused;
+    loaded.current = onLoad;
   });
 
   useEffect(() => {
@@ -17,6 +19,9 @@ function AudioPlayer({ uri, loop = false, paused = false }: AudioPlayerProps) {
     audio.loop = loop;
     element.current = audio;
     let live = true;
+    audio.addEventListener('loadedmetadata', () => {
+      if (live && Number.isFinite(audio.duration)) loaded.current?.(audio.duration);
+    });
     fs.viewUri(uri).then(
       (playable) => {
         if (!live) return;

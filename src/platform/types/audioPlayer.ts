@@ -7,6 +7,8 @@ export interface AudioPlayerProps {
   loop?: boolean;
   /** Holds the sound while true; it plays from where it stopped when cleared. */
   paused?: boolean;
+  /** Called each time a source has loaded, with its length in seconds. */
+  onLoad?: (durationSeconds: number) => void;
 }
 
 /** A sound that plays while its component is drawn and stops when it goes; it draws nothing. */
