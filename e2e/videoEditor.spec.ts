@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, HOST, keepLogin, openApp, resetServers } from './support';
+import { currentRoute, HOST, keepLogin, openApp, resetServers, storeState } from './support';
 
 const MEDIA = `http://${HOST}:4000`;
 
@@ -98,27 +98,90 @@ function frameAt(file: string, at: number): Buffer {
   return out.stdout;
 }
 
+/** Drags the element from its centre by (dx, dy) in small steps. */
+async function drag(page: Page, testID: string, dx: number, dy: number) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The largest channel difference between two RGB frames of `width` inside a pixel box. */
+function largestDifference(a: Buffer, b: Buffer, width: number, [x0, y0, x1, y1]: number[]) {
+  let largest = 0;
+  for (let y = y0; y < y1; y += 1) {
+    for (let x = x0; x < x1; x += 1) {
+      const i = (y * width + x) * 3;
+      for (let c = 0; c < 3; c += 1) largest = Math.max(largest, Math.abs(a[i + c] - b[i + c]));
+    }
+  }
+  return largest;
+}
+
 test.beforeEach(async () => {
   await resetServers();
 });
 
-test('a GIF post with a text layer and a sticker is rendered at the canvas size for the music length', async ({
+test('a GIF post with text, a sticker, an effect and a track renders at the canvas size for the track', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
-  await openEditor(page, 'feed/bloom.gif', 'feed/chime.m4a');
+  test.setTimeout(180_000);
+  await openEditor(page, 'feed/bloom.gif', 'feed/tune.m4a');
   const preview = page.getByTestId('video-editor-preview');
   await expect.poll(async () => (await preview.boundingBox())?.height).toBeGreaterThan(0);
+
+  // A text layer moved down 150 points, so that the sticker (added at the same spot) does not cover it.
   await addText(page, 'VOTE');
+  const textBox = page.locator('[data-testid^="layer-"][data-testid$="-text"]');
+  const textId = (await textBox.getAttribute('data-testid'))!.slice('layer-'.length, -'-text'.length);
+  await drag(page, `layer-${textId}`, 0, 150);
   await page.getByLabel('Stickers', { exact: true }).click();
   await page.getByTestId('sticker-11').click();
   await expect(page.locator('[data-testid$="-sticker"]')).toHaveCount(1);
 
-  const box = (await preview.boundingBox())!;
+  await page.getByLabel('Effects', { exact: true }).click();
+  await page.getByTestId('effect-91').click();
+  await expect(page.getByTestId('video-editor-effect')).toBeAttached();
+  await page.getByTestId('effects-backdrop').click();
+
+  await page.getByLabel('Music', { exact: true }).click();
+  await page.getByTestId('track-12').getByText('SELECT').click();
+  await expect
+    .poll(async () => (await storeState(page, 'videoEditor')).video.songurl)
+    .toMatch(/feed\/chime\.m4a$/);
+
+  const area = (await preview.boundingBox())!;
+  const layer = (await page.getByTestId(`layer-${textId}`).boundingBox())!;
   const file = await saveAndFetch(page);
   await expect(page.getByTestId('video-share-player')).toBeVisible();
 
+  const [width, height] = [2 * Math.round(area.width), 2 * Math.round(area.height)];
   const video = probe(file).find((s) => s.codec_type === 'video')!;
-  expect([video.width, video.height]).toEqual([2 * Math.round(box.width), 2 * Math.round(box.height)]);
+  expect([video.width, video.height]).toEqual([width, height]);
+  // chime.m4a lasts 2 s.
   expect(Number(video.duration)).toBeCloseTo(2, 0);
+
+  // The base alone, scaled as the render scales it, against the first frame of the render.
+  const base = path.join(path.dirname(file), 'base.png');
+  spawnSync('ffmpeg', [
+    '-v',
+    'error',
+    '-i',
+    path.join('devserver/fixtures/media/feed/bloom.gif'),
+    '-vf',
+    `scale=${width}:${height}`,
+    '-frames:v',
+    '1',
+    '-y',
+    base,
+  ]);
+  const baseFrame = frameAt(base, 0);
+  const outFrame = frameAt(file, 0);
+  const box = [layer.x - area.x, layer.y - area.y, layer.x - area.x + layer.width, layer.y - area.y + 30].map(
+    (v) => Math.round(2 * v),
+  );
+  // The effect alone moves a channel by up to about 125 where there is no layer; black text by far more.
+  expect(largestDifference(baseFrame, outFrame, width, box)).toBeGreaterThan(180);
 });
