@@ -185,3 +185,23 @@ test('a GIF post with text, a sticker, an effect and a track renders at the canv
   // The effect alone moves a channel by up to about 125 where there is no layer; black text by far more.
   expect(largestDifference(baseFrame, outFrame, width, box)).toBeGreaterThan(180);
 });
+
+test('a picture post gives a still video as long as the track', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openEditor(page, 'feed/banner.png', 'feed/tune.m4a');
+  const preview = page.getByTestId('video-editor-preview');
+  await expect.poll(async () => (await preview.boundingBox())?.height).toBeGreaterThan(0);
+  await addText(page, 'VOTE');
+  const area = (await preview.boundingBox())!;
+  const file = await saveAndFetch(page);
+
+  const streams = probe(file);
+  const video = streams.find((s) => s.codec_type === 'video')!;
+  expect([video.width, video.height]).toEqual([2 * Math.round(area.width), 2 * Math.round(area.height)]);
+  expect(Number(video.duration)).toBeCloseTo(2, 0);
+  expect(streams.some((s) => s.codec_type === 'audio')).toBe(true);
+  // A picture stands still: the first and the last frame are alike.
+  expect(
+    largestDifference(frameAt(file, 0), frameAt(file, 1.8), video.width, [0, 0, video.width, video.height]),
+  ).toBeLessThan(40);
+});
