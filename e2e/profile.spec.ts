@@ -140,9 +140,9 @@ test('"Edit Profile" shows the stored values, a new state empties the district, 
   await expect(page.getByText('Asha Verma')).toHaveCount(0);
 });
 
-// The web export's graph optimisation drops expo-sqlite's worker bundle, so the database never opens in the
-// browser build and the catalogue is not downloaded there (Jest covers the refresh on sql.js).
-test.fixme('the Profile tab downloads the survey catalogue when it gains focus', async ({ page }) => {
+test('the Profile tab downloads the survey catalogue into the database when it gains focus', async ({
+  page,
+}) => {
   await openApp(page);
   await page.evaluate(() =>
     localStorage.setItem(
@@ -151,8 +151,20 @@ test.fixme('the Profile tab downloads the survey catalogue when it gains focus',
     ),
   );
   await signInAs(page, ASHA);
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  // The database and its worker load with the first database operation, not at start.
+  const scripts = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+    );
+  expect((await scripts()).filter((f) => /^worker-/.test(f))).toEqual([]);
+
   await page.getByTestId('tab-Profile').click();
   await expect.poll(async () => (await serverRequests('surveyquestion')).length).toBeGreaterThan(0);
+  const stored = await page.evaluate(() => (globalThis as any).__e2e.surveyCatalogue());
+  expect(stored).toEqual(expect.any(Array));
+  expect(stored.length).toBeGreaterThan(0);
+  expect((await scripts()).filter((f) => /^worker-/.test(f))).toHaveLength(1);
 });
 
 test('the page’s push token reaches "updatedevicetoken" once per user', async ({ page }) => {
