@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
 
 import { currentRoute, dispatch, openApp, resetServers, serverRequests, storeState } from './support';
 
@@ -13,6 +14,12 @@ async function signInAs(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continue With Google' }).click();
   await page.getByTestId('account-chooser').getByRole('button', { name: email }).click();
 }
+
+const PHOTO = path.resolve('devserver/fixtures/photos/portrait-blue.jpg');
+
+/** The address the profile picture shows (react-native-web draws it with an img). */
+const shownPicture = (page: Page, screen: 'profile-form' | 'profile-screen') =>
+  page.getByTestId(screen).getByTestId('profile-picture-image').locator('img').getAttribute('src');
 
 const input = (page: Page, id: string) => page.getByTestId(`${id}-input`);
 
@@ -52,8 +59,30 @@ test('a new user completes the profile, passes the intro, and a reload goes stra
   await submitShows(page, 'Please enter district!');
   await choose(page, 'District', 'Pune');
 
+  // The picture through the real picker: gallery, crop, "Use Original".
+  await page.getByRole('button', { name: 'Edit profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('From Gallery', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByText('Choose', { exact: true }).click();
+  await page.getByText('Use Original', { exact: true }).click();
+  await expect(page.getByText('Style Image')).toHaveCount(0);
+  await expect.poll(() => shownPicture(page, 'profile-form')).toMatch(/^blob:/);
+
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Profile successfully updated!')).toBeVisible();
+  await expect.poll(async () => (await serverRequests('updateProPic')).length).toBe(1);
+  const [picture] = await serverRequests('updateProPic');
+  expect(picture.form).toEqual([
+    {
+      name: 'image',
+      filename: expect.stringMatching(/^crop-\d+\.jpg$/),
+      contentType: 'image/jpeg',
+      size: expect.any(Number),
+    },
+    { name: 'user_id', value: '4' },
+  ]);
+  expect(picture.form[0].size).toBeGreaterThan(1000);
   const uploads = await serverRequests('updateUserProfile');
   expect(uploads).toHaveLength(1);
   expect(uploads[0].form.map((field: { name: string }) => field.name)).toEqual([
@@ -91,6 +120,20 @@ test('a new user completes the profile, passes the intro, and a reload goes stra
 
   await openApp(page, { keep: true });
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+
+  // The hub shows the stored picture without a way to change it; "Edit Profile" shows it too.
+  await page.getByTestId('tab-Profile').click();
+  await expect
+    .poll(() => shownPicture(page, 'profile-screen'), { timeout: 6000 })
+    .toMatch(/^data:image\/jpeg;base64,/);
+  await expect(page.getByRole('button', { name: 'Edit profile picture' })).toHaveCount(0);
+  await page.getByTestId('profile-screen').getByTestId('profile-picture-image').click();
+  await page.waitForTimeout(500); // the picker would load its chunk first
+  await expect(page.getByText('Select Image')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Update Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit profile picture' })).toBeVisible({ timeout: 6000 });
+  await expect.poll(() => shownPicture(page, 'profile-form')).toMatch(/^data:image\/jpeg;base64,/);
 });
 
 test('"Edit Profile" shows the stored values, a new state empties the district, logout keeps the theme', async ({
