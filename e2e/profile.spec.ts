@@ -15,6 +15,14 @@ async function signInAs(page: Page, email: string) {
   await page.getByTestId('account-chooser').getByRole('button', { name: email }).click();
 }
 
+/** Marks the intro as done for a user, as "Get Started" would. */
+const skipIntroFor = (page: Page, userId: number, userName: string) =>
+  page.evaluate((marker) => localStorage.setItem('myDataKey', JSON.stringify(marker)), {
+    userId,
+    userName,
+    previosLogin: true,
+  });
+
 const PHOTO = path.resolve('devserver/fixtures/photos/portrait-blue.jpg');
 
 /** The address the profile picture shows (react-native-web draws it with an img). */
@@ -140,12 +148,7 @@ test('"Edit Profile" shows the stored values, a new state empties the district, 
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'myDataKey',
-      JSON.stringify({ userId: 1, userName: 'Asha Verma', previosLogin: true }),
-    ),
-  );
+  await skipIntroFor(page, 1, 'Asha Verma');
   await signInAs(page, ASHA);
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
   await dispatch(page, { type: 'theme/switchTheme', payload: 'dark' });
@@ -187,12 +190,7 @@ test('the Profile tab downloads the survey catalogue into the database when it g
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'myDataKey',
-      JSON.stringify({ userId: 1, userName: 'Asha Verma', previosLogin: true }),
-    ),
-  );
+  await skipIntroFor(page, 1, 'Asha Verma');
   await signInAs(page, ASHA);
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
   // The database and its worker load with the first database operation, not at start.
@@ -216,6 +214,7 @@ test('the page’s push token reaches "updatedevicetoken" once per user', async 
   const token = (await storeState(page, 'deviceToken')).deviceToken;
   expect(await serverRequests('updatedevicetoken')).toHaveLength(0);
 
+  await skipIntroFor(page, 1, 'Asha Verma');
   await signInAs(page, ASHA);
   await expect.poll(async () => (await serverRequests('updatedevicetoken')).length).toBe(1);
   const [upload] = await serverRequests('updatedevicetoken');
@@ -225,4 +224,18 @@ test('the page’s push token reaches "updatedevicetoken" once per user', async 
   ]);
   await page.waitForTimeout(500);
   expect(await serverRequests('updatedevicetoken')).toHaveLength(1);
+
+  // The next user on the page gets the same token once.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await signInAs(page, KIRAN);
+  await expect.poll(async () => (await serverRequests('updatedevicetoken')).length).toBe(2);
+  expect((await serverRequests('updatedevicetoken'))[1].form).toEqual([
+    expect.objectContaining({ name: 'user_id', value: '4' }),
+    expect.objectContaining({ name: 'token', value: token }),
+  ]);
+  await page.waitForTimeout(500);
+  expect(await serverRequests('updatedevicetoken')).toHaveLength(2);
 });
