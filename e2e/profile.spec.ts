@@ -168,6 +168,17 @@ test('"Edit Profile" shows the stored values, a new state empties the district, 
   await expect(page.getByRole('combobox', { name: 'District' })).toHaveText(/District/);
   await submitShows(page, 'Please enter district!');
 
+  // Offline the picker cannot load: the tap says so, and a tap once online opens it.
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Edit profile picture' }).click({ timeout: 6000 });
+  await expect(page.getByText('Your device is not connected to the internet!').last()).toBeVisible();
+  await expect(page.getByText('Select Image')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Edit profile picture' }).click();
+  await expect(page.getByText('Select Image')).toBeVisible();
+  await page.getByTestId('select-image-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Select Image')).toHaveCount(0);
+
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await page.getByRole('button', { name: 'Logout' }).click();
