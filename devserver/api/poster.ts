@@ -10,7 +10,9 @@ const BACKGROUNDS: Record<string, { id: number; item_url: string }[]> = {
   ],
 };
 
-const poster: MainHandlers<'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSER_GALARY' | 'ADDUSER_GALARY'> = {
+const poster: MainHandlers<
+  'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSER_GALARY' | 'ADDUSER_GALARY'
+> = {
   FRAMES: {
     method: 'GET',
     handle: (_ctx, request) => {
@@ -27,7 +29,8 @@ const poster: MainHandlers<'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSE
   },
   GETUSER_GALARY: {
     method: 'POST',
-    handle: () => ok<'GETUSER_GALARY'>('Gallery', { user_gallery: [{ id: 1, image: 'members/member1.jpg' }] }),
+    handle: () =>
+      ok<'GETUSER_GALARY'>('Gallery', { user_gallery: [{ id: 1, image: 'members/member1.jpg' }] }),
   },
   DELETEUSER_GALARY: {
     method: 'GET',
