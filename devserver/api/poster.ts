@@ -57,7 +57,8 @@ const poster: MainHandlers<'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSE
   },
   GETUSER_GALARY: {
     method: 'POST',
-    handle: () => ok<'GETUSER_GALARY'>('Gallery', { user_gallery: [{ id: 1, image: 'members/member1.jpg' }] }),
+    handle: () =>
+      ok<'GETUSER_GALARY'>('Gallery', { user_gallery: [{ id: 1, image: 'members/member1.jpg' }] }),
   },
   DELETEUSER_GALARY: {
     method: 'GET',

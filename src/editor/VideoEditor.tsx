@@ -18,6 +18,7 @@ import { videoPlayer } from '@/platform/videoPlayer';
 
 import { setBusyOverlay } from '../api/busyOverlay';
 import { openRoute } from '../app/navigationRef';
+import '../store/records/editor';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../components/AlertModal';
 import { EventNames, useAppEvent } from '../components/AppEventEmitter';
 import { SelectImageModal } from '../components/SelectImageModal';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import '../../store/records/poster';
 import { activateLoader } from '../../store/loaderSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getThemeColor } from '../../theme/getColor';
@@ -19,7 +20,12 @@ export function PhotoViewer() {
   return (
     <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID="photo-viewer">
       {mainImage ? (
-        <Image source={{ uri: mainImage }} style={styles.picture} resizeMode="contain" testID="photo-viewer-image" />
+        <Image
+          source={{ uri: mainImage }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="photo-viewer-image"
+        />
       ) : null}
     </View>
   );
