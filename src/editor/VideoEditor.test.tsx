@@ -72,6 +72,7 @@ beforeEach(() => {
   ({ sent, restore } = stubFetch({
     stickercategory: { body: { code: 200, message: 'ok', stickercategory: [] } },
     backgrounds: { body: { code: 200, message: 'ok', data: [] } },
+    musiccategory: { body: { code: 200, message: 'ok', musiccategories: [] } },
   }));
 });
 afterEach(() => restore());
@@ -140,6 +141,19 @@ describe('VideoEditor', () => {
     expect(sent.map((r) => r.endpoint).sort()).toEqual(['backgrounds', 'stickercategory']);
     expect(store.getState().videoEditor.filter).toEqual({ opacity: 0.3 });
     expect(screen.queryByTestId('video-editor-effect')).toBeNull();
+  });
+
+  it('creates the music picker only while Music is the tool; it pauses the music while it is open', async () => {
+    const { store } = await renderEditor();
+    expect(sent.map((r) => r.endpoint)).not.toContain('musiccategory');
+    await press('Music');
+    expect(screen.getByTestId('add-music')).toBeTruthy();
+    expect(sent.map((r) => r.endpoint)).toContain('musiccategory');
+    expect(store.getState().videoEditor.video.paused).toBe(true);
+    expect(audioPlayerControl.sounding()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Close Music')));
+    expect(screen.queryByTestId('add-music')).toBeNull();
+    expect(screen.getByLabelText('Music').props.accessibilityState).toMatchObject({ selected: false });
   });
 
   it('refuses a save before the base has loaded: the failure dialog, the overlay off, no FFmpeg run', async () => {
