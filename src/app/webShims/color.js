@@ -1,8 +1,9 @@
 // Web stand-in for the `color` package as React Navigation calls it: a colour from a CSS string (hex, rgb(a),
 // hsl(a), a keyword), a number, another colour or nothing (black); alpha, fade, darken, mix, isDark/isLight,
-// hex and string, with the package's arithmetic and output. The keyword table is the one react-native-web already carries, so the
-// package's parser and converters (22 KB) stay out of the main chunk.
-const normalizeColor = require('@react-native/normalize-colors');
+// hex and string, with the package's arithmetic and output. Keywords go through react-native's
+// processColor, whose table the web build already carries, so the package's parser and converters (22 KB)
+// stay out of the main chunk.
+import { processColor } from 'react-native';
 
 const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
 const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
@@ -49,8 +50,10 @@ function parse(text) {
   }
   if (text === 'transparent') return ['rgb', [0, 0, 0], 0];
   if (KEYWORD.test(text)) {
-    const packed = normalizeColor(text);
-    if (packed != null) return ['rgb', [packed >>> 24, (packed >>> 16) & 255, (packed >>> 8) & 255], 1];
+    // An ARGB number (signed on Android).
+    const packed = processColor(text);
+    if (typeof packed === 'number')
+      return ['rgb', [(packed >>> 16) & 255, (packed >>> 8) & 255, packed & 255], 1];
   }
   return null;
 }
@@ -145,9 +148,7 @@ Color.prototype = {
     const rounded = this.color.map((channel, i) => LIMITS[this.model][i](roundTo(channel, 1)));
     const [a, b, c] = rounded;
     if (this.model === 'hsl') {
-      return this.valpha === 1
-        ? `hsl(${a}, ${b}%, ${c}%)`
-        : `hsla(${a}, ${b}%, ${c}%, ${this.valpha})`;
+      return this.valpha === 1 ? `hsl(${a}, ${b}%, ${c}%)` : `hsla(${a}, ${b}%, ${c}%, ${this.valpha})`;
     }
     const [r, g, bl] = [a, b, c].map(Math.round);
     return this.valpha === 1 ? `rgb(${r}, ${g}, ${bl})` : `rgba(${r}, ${g}, ${bl}, ${this.valpha})`;
@@ -186,7 +187,9 @@ Color.prototype = {
   },
   mix(mixin, weight) {
     if (!mixin || !mixin.rgb) {
-      throw new Error(`Argument to "mix" was not a Color instance, but rather an instance of ${typeof mixin}`);
+      throw new Error(
+        `Argument to "mix" was not a Color instance, but rather an instance of ${typeof mixin}`,
+      );
     }
     const color1 = mixin.rgb();
     const color2 = this.rgb();
@@ -200,4 +203,4 @@ Color.prototype = {
   },
 };
 
-module.exports = Color;
+export default Color;

@@ -1,14 +1,33 @@
 // The web stand-in gives what the `color` package gives, for every call React Navigation makes.
 const RealColor = require('color');
-const StandIn = require('./color');
+const StandIn = require('./color').default;
 
 type AnyColor = ReturnType<typeof RealColor>;
 
 const INPUTS = [
-  '#000', '#fff', '#ffffff', '#1B5E20', '#abcd', '#11223380', '#FFC107',
-  'rgb(0, 122, 255)', 'rgba(28, 28, 30, 0.68)', 'rgb(300, -4, 12)', 'rgba(0,0,0,50%)', 'rgb(10%, 50%, 100%)',
-  'hsl(120, 50%, 40%)', 'hsla(359.97, 100%, 50%, 0.4)', 'hsl(-30deg 40% 60%)',
-  'rgb(127, 127, 127)', 'rgb(128, 128, 128)', 'black', 'white', 'rebeccapurple', 'transparent', 0x336699, null,
+  '#000',
+  '#fff',
+  '#ffffff',
+  '#1B5E20',
+  '#abcd',
+  '#11223380',
+  '#FFC107',
+  'rgb(0, 122, 255)',
+  'rgba(28, 28, 30, 0.68)',
+  'rgb(300, -4, 12)',
+  'rgba(0,0,0,50%)',
+  'rgb(10%, 50%, 100%)',
+  'hsl(120, 50%, 40%)',
+  'hsla(359.97, 100%, 50%, 0.4)',
+  'hsl(-30deg 40% 60%)',
+  'rgb(127, 127, 127)',
+  'rgb(128, 128, 128)',
+  'black',
+  'white',
+  'rebeccapurple',
+  'transparent',
+  0x336699,
+  null,
 ];
 
 // Each call chain as the navigators write it.

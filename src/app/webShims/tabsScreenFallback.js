@@ -9,5 +9,9 @@ export const MaybeScreenContainer = ({ enabled, ...rest }) =>
   screensEnabled() ? <ScreenContainer enabled={enabled} {...rest} /> : <View {...rest} />;
 
 export function MaybeScreen({ enabled, active, ...rest }) {
-  return screensEnabled() ? <Screen enabled={enabled} activityState={active} {...rest} /> : <View {...rest} />;
+  return screensEnabled() ? (
+    <Screen enabled={enabled} activityState={active} {...rest} />
+  ) : (
+    <View {...rest} />
+  );
 }
