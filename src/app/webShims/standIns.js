@@ -8,6 +8,11 @@ const STAND_INS = [
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
   // Loads the icon glyph tables with the first icon drawn rather than at start.
   ['@expo/vector-icons/build/FontAwesome6.js', 'FontAwesome6.tsx'],
+  // Take react-native-screens' web Screen and ScreenContainer by file rather than the whole package.
+  ['@react-navigation/stack/lib/module/views/Screens.js', 'stackScreens.js'],
+  ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'tabsScreenFallback.js'],
+  // The colour calls of React Navigation over the keyword table react-native-web already has.
+  ['color/index.js', 'color.js'],
 ].map(([file, standIn]) => [path.join('node_modules', ...file.split('/')), require.resolve(`./${standIn}`)]);
 
 /** Metro's resolution of a request for `platform`, with a library module swapped for its web stand-in. */
