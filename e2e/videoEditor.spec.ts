@@ -9,10 +9,15 @@ import { currentRoute, HOST, keepLogin, openApp, resetServers, storeState } from
 
 const MEDIA = `http://${HOST}:4000`;
 
-/** Caches a post's media and music as the feed's Edit does, then opens the editor. */
+/**
+ * Caches a post's media and music as the feed's Edit does and hands them to the editor. The editor is
+ * opened first: its records join the store with its code.
+ */
 async function openEditor(page: Page, base: string, music: string) {
   await keepLogin(page, 7);
   await openApp(page, { keep: true });
+  await page.evaluate(() => (globalThis as any).__e2e.open('VideoEditor'));
+  await expect(page.getByTestId('video-editor')).toBeVisible();
   await page.evaluate(
     async ({ base, music }) => {
       const e2e = (globalThis as any).__e2e;
@@ -26,11 +31,9 @@ async function openEditor(page: Page, base: string, music: string) {
         type: 'videoEditor/setVideo',
         payload: { gifurl: base, songurl: music, paused: false, cachegifPath, cacheMusicPath },
       });
-      e2e.open('VideoEditor');
     },
     { base: `${MEDIA}/${base}`, music: `${MEDIA}/${music}` },
   );
-  await expect(page.getByTestId('video-editor')).toBeVisible();
 }
 
 async function addText(page: Page, text: string) {
@@ -124,11 +127,11 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
-test('a GIF post with text, a sticker, an effect and a track renders at the canvas size for the track', async ({
+test('main road: a GIF post edited with text, a sticker, an effect and a track renders at the canvas size for the track', async ({
   page,
 }) => {
   test.setTimeout(180_000);
-  await openEditor(page, 'feed/bloom.gif', 'feed/tune.m4a');
+  await openEditor(page, 'feed/wave.gif', 'feed/tune.m4a');
   const preview = page.getByTestId('video-editor-preview');
   await expect.poll(async () => (await preview.boundingBox())?.height).toBeGreaterThan(0);
 
@@ -169,7 +172,7 @@ test('a GIF post with text, a sticker, an effect and a track renders at the canv
     '-v',
     'error',
     '-i',
-    path.join('devserver/fixtures/media/feed/bloom.gif'),
+    path.join('devserver/fixtures/media/feed/wave.gif'),
     '-vf',
     `scale=${width}:${height}`,
     '-frames:v',

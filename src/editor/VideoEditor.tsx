@@ -18,7 +18,8 @@ import { videoPlayer } from '@/platform/videoPlayer';
 
 import { setBusyOverlay } from '../api/busyOverlay';
 import { openRoute } from '../app/navigationRef';
-import '../store/records/editor';
+import { editorRecords } from '../store/records/editor';
+import { posterRecords } from '../store/records/poster';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../components/AlertModal';
 import { EventNames, useAppEvent } from '../components/AppEventEmitter';
 import { SelectImageModal } from '../components/SelectImageModal';
@@ -35,6 +36,10 @@ import type { LayerRecord } from './layerRecord';
 import { useLayerList } from './useLayerList';
 import { musicLength, needsLoop, videoCanvasSize, type Size } from './videoSaveCommands';
 import { saveVideo } from './videoSaveFlow';
+
+// The records of the editor and of its pickers (stickers, effects) join the store with this module.
+void editorRecords;
+void posterRecords;
 
 export const SAVE_FAILED = 'There is some error saving the video!';
 
