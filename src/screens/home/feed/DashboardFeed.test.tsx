@@ -5,6 +5,7 @@ import { Alert, Platform, Text } from 'react-native';
 
 import { audioControl } from '../../../../test/platform/audio';
 import { pressBack } from '../../../../test/platform/back';
+import { networkControl } from '../../../../test/platform/network';
 import { permissionRequests, permissionsControl } from '../../../../test/platform/permissions';
 import { photoLibraryControl, savedToLibrary } from '../../../../test/platform/photoLibrary';
 import { fsControl } from '../../../../test/platform/fs';
@@ -57,6 +58,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   audioControl.reset();
+  networkControl.setConnected(true);
   shareControl.reset();
   shareRequests.length = 0;
   fsControl.reset();
@@ -125,6 +127,23 @@ describe('the category feed', () => {
       url: expect.stringMatching(/^file:\/\/.*\/gif_\d+\.gif$/),
       type: 'image/gif',
     });
+  });
+  it('pull to refresh offline stops refreshing and shows the empty state', async () => {
+    stubFetch({
+      dailyPosts: feedReply([{ id: 9, post_type: 'other', item_url: 'x' }]),
+      profile: { status: 500 },
+    });
+    renderFeed();
+    const list = await screen.findByTestId('feed-list');
+    networkControl.setConnected(false);
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+    networkControl.setConnected(true);
+    fireEvent.press(screen.getByText('Reload'));
+    const again = await screen.findByTestId('feed-list');
+    expect(again.props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
