@@ -21,7 +21,11 @@ const CATALOGUE = [
       { id: 2, title: 'Drums', thumbnail: 'm/2.png', item_url: 'm/drums.m4a' },
     ],
   },
-  { id: 9, name: 'Calm', musics: [{ id: 3, title: 'Evening', thumbnail: 'm/3.png', item_url: 'm/evening.m4a' }] },
+  {
+    id: 9,
+    name: 'Calm',
+    musics: [{ id: 3, title: 'Evening', thumbnail: 'm/3.png', item_url: 'm/evening.m4a' }],
+  },
 ];
 const EARLIER = {
   gifurl: 'http://media/post.gif',
@@ -36,7 +40,9 @@ const url = (path: string) => `${BASE_URL_WTHOUT_KEY}${path}`;
 let restore: () => void;
 let logged: jest.SpyInstance;
 beforeEach(async () => {
-  ({ restore } = stubFetch({ musiccategory: { body: { code: 200, message: 'ok', musiccategories: CATALOGUE } } }));
+  ({ restore } = stubFetch({
+    musiccategory: { body: { code: 200, message: 'ok', musiccategories: CATALOGUE } },
+  }));
   fsControl.reset();
   audioPlayerControl.reset();
   await fs.writeText(TARGET, 'old music');
