@@ -25,6 +25,7 @@ const RESTRICTED = {
       'sql.js',
       '@ffmpeg/*',
       '@wokcito/ffmpeg-kit-react-native',
+      'react-native-svg',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },
