@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fs } from '@/platform/fs';
 
-import { audioPlayerControl } from '../../test/platform/audioPlayer';
+import { audioControl } from '../../test/platform/audio';
 import { fsControl } from '../../test/platform/fs';
 import { stubFetch } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/renderWithProviders';
@@ -44,7 +44,7 @@ beforeEach(async () => {
     musiccategory: { body: { code: 200, message: 'ok', musiccategories: CATALOGUE } },
   }));
   fsControl.reset();
-  audioPlayerControl.reset();
+  audioControl.reset();
   await fs.writeText(TARGET, 'old music');
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -80,7 +80,7 @@ async function renderSheet({ hides = true } = {}) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`track-${id}`));
-const sounding = () => audioPlayerControl.sounding().map((props) => props.uri);
+const sounding = () => audioControl.playing().map((props) => props.uri);
 const settle = () => act(async () => undefined);
 
 describe('the music picker', () => {

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
+import { audio } from '@/platform/audio';
 
 import { BASE_URL_WTHOUT_KEY } from '../api/endpoints';
 import type { MusicTrack } from '../api/contract';
@@ -20,7 +20,7 @@ export interface AddMusicModalProps {
   closeModal: () => void;
 }
 
-const { AudioPlayer } = audioPlayer;
+const { AudioPlayer } = audio;
 
 /**
  * The music sheet: the catalogue by category with one preview at a time. Created with its host, it requests
