@@ -25,5 +25,10 @@ export function installE2eHook(): void {
       open: () => import('../editor/e2eLayerHarness').then((harness) => harness.openLayerHarness(store)),
       list: () => import('../editor/e2eLayerHarness').then((harness) => harness.harnessLayers()),
     },
+    /** The stored survey catalogue; the database code loads on this first call, as in the app. */
+    surveyCatalogue: async () => {
+      const db = await import('../db/surveyDb');
+      return db.getAPISurveyData(await db.getDBConnection());
+    },
   };
 }
