@@ -21,5 +21,10 @@ export function installE2eHook(): void {
     /** The FFmpeg runner, loaded on first use as a screen would load it. */
     videoUtils: () => import('../editor/VideoUtils').then((m) => m.VideoUtils),
     picker: createPickerHarness(store),
+    /** The stored survey catalogue; the database code loads on this first call, as in the app. */
+    surveyCatalogue: async () => {
+      const db = await import('../db/surveyDb');
+      return db.getAPISurveyData(await db.getDBConnection());
+    },
   };
 }
