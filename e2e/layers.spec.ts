@@ -2,7 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, resetServers, serverRequests, storeState } from './support';
 
-type Layer = { id: number; order: number; left: number; top: number; width: number; height: number; transform: string; textSize: number; text?: string; stickerUrl?: string };
+type Layer = {
+  id: number;
+  order: number;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  transform: string;
+  textSize: number;
+  text?: string;
+  stickerUrl?: string;
+};
 
 const layers = (page: Page): Promise<Layer[]> => page.evaluate(() => (globalThis as any).__e2e.layers.list());
 
@@ -35,21 +46,39 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
-test('a text layer is added, resized in one gesture, rotated, and the second of three deleted', async ({ page }) => {
+test('a text layer is added, resized in one gesture, rotated, and the second of three deleted', async ({
+  page,
+}) => {
   await openHarness(page);
   await addText(page, 'Vote Asha');
   const [first] = await layers(page);
-  expect(first).toMatchObject({ order: 1, left: 100, top: 100, width: 200, height: 100, textSize: 15, text: 'Vote Asha' });
+  expect(first).toMatchObject({
+    order: 1,
+    left: 100,
+    top: 100,
+    width: 200,
+    height: 100,
+    textSize: 15,
+    text: 'Vote Asha',
+  });
   const box = page.getByTestId(`layer-${first.id}`);
   await expect(box.locator('textarea')).toHaveValue('Vote Asha');
   // Logged by the picker under the layer's id, and by the new-layer step under the creation time.
   const logged = (await storeState(page, 'videoEditor')).text;
-  expect(logged).toEqual([{ id: first.id, label: 'Vote Asha' }, { id: expect.any(Number), label: 'Vote Asha' }]);
+  expect(logged).toEqual([
+    { id: first.id, label: 'Vote Asha' },
+    { id: expect.any(Number), label: 'Vote Asha' },
+  ]);
   expect(logged[1].id).toBeGreaterThanOrEqual(first.id);
 
   // One resize gesture to 300 × 150: the text size grows by 1.5 × 1.5.
-  await drag(page, 'layer-handle-bottomRight', [[40, 20], [100, 50]]);
-  await expect.poll(async () => (await layers(page))[0]).toMatchObject({ left: 100, top: 100, width: 300, height: 150 });
+  await drag(page, 'layer-handle-bottomRight', [
+    [40, 20],
+    [100, 50],
+  ]);
+  await expect
+    .poll(async () => (await layers(page))[0])
+    .toMatchObject({ left: 100, top: 100, width: 300, height: 150 });
   expect((await layers(page))[0].textSize).toBeCloseTo(33.75, 6);
   const drawn = (await box.boundingBox())!;
   expect([drawn.width, drawn.height]).toEqual([300, 150]);
@@ -74,8 +103,13 @@ test('a text layer is added, resized in one gesture, rotated, and the second of 
 
   await addText(page, 'Second');
   const second = (await layers(page))[1];
-  await drag(page, `layer-${second.id}`, [[0, 100], [0, 200]]);
-  await expect.poll(async () => (await layers(page))[1]).toMatchObject({ left: 100, top: 300, width: 200, height: 100 });
+  await drag(page, `layer-${second.id}`, [
+    [0, 100],
+    [0, 200],
+  ]);
+  await expect
+    .poll(async () => (await layers(page))[1])
+    .toMatchObject({ left: 100, top: 300, width: 200, height: 100 });
   await addText(page, 'Third');
   const three = await layers(page);
   expect(three.map((layer) => [layer.text, layer.order])).toEqual([

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fs } from '@/platform/fs';
 
-import { audioPlayerControl } from '../../test/platform/audioPlayer';
+import { audioControl } from '../../test/platform/audio';
 import { fsControl } from '../../test/platform/fs';
 import { stubFetch } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/renderWithProviders';
@@ -21,7 +21,11 @@ const CATALOGUE = [
       { id: 2, title: 'Drums', thumbnail: 'm/2.png', item_url: 'm/drums.m4a' },
     ],
   },
-  { id: 9, name: 'Calm', musics: [{ id: 3, title: 'Evening', thumbnail: 'm/3.png', item_url: 'm/evening.m4a' }] },
+  {
+    id: 9,
+    name: 'Calm',
+    musics: [{ id: 3, title: 'Evening', thumbnail: 'm/3.png', item_url: 'm/evening.m4a' }],
+  },
 ];
 const EARLIER = {
   gifurl: 'http://media/post.gif',
@@ -36,9 +40,11 @@ const url = (path: string) => `${BASE_URL_WTHOUT_KEY}${path}`;
 let restore: () => void;
 let logged: jest.SpyInstance;
 beforeEach(async () => {
-  ({ restore } = stubFetch({ musiccategory: { body: { code: 200, message: 'ok', musiccategories: CATALOGUE } } }));
+  ({ restore } = stubFetch({
+    musiccategory: { body: { code: 200, message: 'ok', musiccategories: CATALOGUE } },
+  }));
   fsControl.reset();
-  audioPlayerControl.reset();
+  audioControl.reset();
   await fs.writeText(TARGET, 'old music');
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -74,7 +80,7 @@ async function renderSheet({ hides = true } = {}) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`track-${id}`));
-const sounding = () => audioPlayerControl.sounding().map((props) => props.uri);
+const sounding = () => audioControl.playing().map((props) => props.uri);
 const settle = () => act(async () => undefined);
 
 describe('the music picker', () => {

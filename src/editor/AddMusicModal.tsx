@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
+import { audio } from '@/platform/audio';
 
 import { BASE_URL_WTHOUT_KEY } from '../api/endpoints';
 import type { MusicTrack } from '../api/contract';
@@ -20,7 +20,7 @@ export interface AddMusicModalProps {
   closeModal: () => void;
 }
 
-const { AudioPlayer } = audioPlayer;
+const { AudioPlayer } = audio;
 
 /**
  * The music sheet: the catalogue by category with one preview at a time. Created with its host, it requests
@@ -46,7 +46,10 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
   const tracks = categories?.find((category) => category.id === selected)?.musics ?? [];
 
   const togglePlay = (key: string) =>
-    setPlaying((now) => ({ ...Object.fromEntries(Object.keys(now).map((k) => [k, false])), [key]: !now[key] }));
+    setPlaying((now) => ({
+      ...Object.fromEntries(Object.keys(now).map((k) => [k, false])),
+      [key]: !now[key],
+    }));
 
   const select = (track: MusicTrack) => {
     const songurl = `${BASE_URL_WTHOUT_KEY}${track.item_url}`;
@@ -65,7 +68,13 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
   };
 
   return (
-    <EditorSheet visible={isModalVisible} title="Music" onClose={closeModal} background="#1E1B2E" testID="add-music">
+    <EditorSheet
+      visible={isModalVisible}
+      title="Music"
+      onClose={closeModal}
+      background="#1E1B2E"
+      testID="add-music"
+    >
       <TabRow tabs={categories ?? []} selected={selected} onSelect={setSelected} variant="violet" />
       <ScrollView contentContainerStyle={styles.list}>
         {tracks.map((track) => {
@@ -85,7 +94,9 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
                 <FontAwesome6 name="check" size={12} color="#fff" />
                 <Text style={styles.buttonText}>SELECT</Text>
               </Pressable>
-              {on && isModalVisible ? <AudioPlayer uri={`${BASE_URL_WTHOUT_KEY}${track.item_url}`} loop /> : null}
+              {on && isModalVisible ? (
+                <AudioPlayer uri={`${BASE_URL_WTHOUT_KEY}${track.item_url}`} loop />
+              ) : null}
             </View>
           );
         })}

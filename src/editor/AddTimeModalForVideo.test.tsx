@@ -81,7 +81,10 @@ describe('the type "show"', () => {
   });
 
   it('hands out the prefilled times', () => {
-    const { calls: log } = renderSheet({ type: 'show', data: () => ({ startTime: 10, endTime: 20, designation: 'Name' }) });
+    const { calls: log } = renderSheet({
+      type: 'show',
+      data: () => ({ startTime: 10, endTime: 20, designation: 'Name' }),
+    });
     add();
     expect(log[0]).toEqual(['onTextSelect', 10, 20, 'Name']);
   });

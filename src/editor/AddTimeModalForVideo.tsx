@@ -64,7 +64,12 @@ export function AddTimeModalForVideo({
     >
       <View style={styles.pictureBox}>
         {shown ? (
-          <Image source={{ uri: shown }} style={styles.picture} resizeMode="contain" testID="add-duration-picture" />
+          <Image
+            source={{ uri: shown }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="add-duration-picture"
+          />
         ) : null}
       </View>
       <Text style={dialogStyles.label}>Add Type</Text>

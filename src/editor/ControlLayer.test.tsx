@@ -96,7 +96,11 @@ describe('the move gesture', () => {
   it('moves by the pointer step since the previous update and commits the last drawn style', async () => {
     const { updates } = renderBox();
     await settle();
-    drag(`layer-${ID}`, [[10, 10], [15, 20], [12, 50]]);
+    drag(`layer-${ID}`, [
+      [10, 10],
+      [15, 20],
+      [12, 50],
+    ]);
     expect(updates.map(([, style, commit]) => [style.left, style.top, commit])).toEqual([
       [105, 110, false],
       [102, 140, false],
@@ -108,7 +112,14 @@ describe('the move gesture', () => {
   it('a gesture the platform takes away commits nothing', async () => {
     const { updates } = renderBox();
     await settle();
-    drag(`layer-${ID}`, [[0, 0], [40, 0]], 'terminate');
+    drag(
+      `layer-${ID}`,
+      [
+        [0, 0],
+        [40, 0],
+      ],
+      'terminate',
+    );
     expect(updates.map(([, , commit]) => commit)).toEqual([false]);
   });
 
@@ -126,10 +137,20 @@ describe('the resize and rotate handles', () => {
   it('resizes a 200 × 100 text box with size 15 to 300 × 150 in one gesture: size 33.75, picture size set', async () => {
     const { updates, events } = renderBox();
     await settle();
-    drag('layer-handle-bottomRight', [[0, 0], [40, 30], [100, 50]]);
+    drag('layer-handle-bottomRight', [
+      [0, 0],
+      [40, 30],
+      [100, 50],
+    ]);
     const final = updates.at(-1)!;
     expect(final[2]).toBe(true);
-    expect(final[1]).toMatchObject({ left: 100, top: 100, width: 300, height: 150, imageSize: { width: 300, height: 150 } });
+    expect(final[1]).toMatchObject({
+      left: 100,
+      top: 100,
+      width: 300,
+      height: 150,
+      imageSize: { width: 300, height: 150 },
+    });
     expect(final[1].textSize).toBeCloseTo(33.75, 10);
     expect(events).toEqual([]);
   });
@@ -169,7 +190,10 @@ describe('handles and pickers', () => {
     await act(async () => toggle());
     await act(async () => toggle());
     await settle();
-    expect(stickerRequests().map((request) => new URL(request.url).searchParams.get('search'))).toEqual(['', '']);
+    expect(stickerRequests().map((request) => new URL(request.url).searchParams.get('search'))).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('the delete handle hands back the id', async () => {

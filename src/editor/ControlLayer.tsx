@@ -139,7 +139,6 @@ export function ControlLayer(props: ControlLayerProps) {
     if (committed) onUpdate(id, latest.current, true);
   };
 
-
   const toggleEdit = () => {
     const kind = boxStyle.typeOfBoxContent;
     setPicker(kind === 'text' ? 'text' : kind === 'image' ? 'image' : 'sticker');
@@ -188,7 +187,12 @@ export function ControlLayer(props: ControlLayerProps) {
         </View>
         {isActive && (
           <>
-            <Handle corner="topRight" icon="trash-can" label="Delete layer" onPress={() => props.onDelete(id)} />
+            <Handle
+              corner="topRight"
+              icon="trash-can"
+              label="Delete layer"
+              onPress={() => props.onDelete(id)}
+            />
             <Handle corner="topLeft" icon="pen" label="Edit layer" onPress={toggleEdit} />
             <Handle
               corner="bottomRight"
@@ -216,19 +220,25 @@ export function ControlLayer(props: ControlLayerProps) {
               isModalVisible={picker === 'text'}
               closeModal={closePicker}
               type="show"
-              onTextSelect={(chosen, _start, _end, designation) => props.onTextUpdate(id, chosen, designation)}
+              onTextSelect={(chosen, _start, _end, designation) =>
+                props.onTextUpdate(id, chosen, designation)
+              }
             />
             <SelectImageModalForVideo
               isModalVisible={picker === 'image'}
               closeModal={closePicker}
               navigation={props.navigation}
-              onImageSelect={(uri, _start, _end, designation) => props.handleImageUpdate(uri, id, designation)}
+              onImageSelect={(uri, _start, _end, designation) =>
+                props.handleImageUpdate(uri, id, designation)
+              }
             />
             <AddStickerModalForVideo
               isModalVisible={picker === 'sticker'}
               closeModal={closePicker}
               type="show"
-              onStickerSelect={(url, _start, _end, designation) => props.onStickerUpdate(url, id, designation)}
+              onStickerSelect={(url, _start, _end, designation) =>
+                props.onStickerUpdate(url, id, designation)
+              }
             />
           </>
         ) : (

@@ -68,7 +68,12 @@ export interface TabRowProps<T extends { id: number; name: string }> {
 }
 
 /** One horizontal row of category tabs, scrolling without a scroll bar. */
-export function TabRow<T extends { id: number; name: string }>({ tabs, selected, onSelect, variant }: TabRowProps<T>) {
+export function TabRow<T extends { id: number; name: string }>({
+  tabs,
+  selected,
+  onSelect,
+  variant,
+}: TabRowProps<T>) {
   const chosenBox = variant === 'light' ? '#fff' : VIOLET;
   const chosenText = variant === 'light' ? VIOLET : '#fff';
   const otherText = variant === 'light' ? '#fff' : VIOLET;

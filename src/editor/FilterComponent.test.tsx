@@ -10,14 +10,23 @@ let restore: () => void;
 beforeEach(() => {
   ({ sent, restore } = stubFetch({
     backgrounds: {
-      body: { code: 200, message: 'ok', backgrounds: [{ id: 1, item_url: 'fx/a.png' }, { id: 2, item_url: 'fx/b.png' }] },
+      body: {
+        code: 200,
+        message: 'ok',
+        backgrounds: [
+          { id: 1, item_url: 'fx/a.png' },
+          { id: 2, item_url: 'fx/b.png' },
+        ],
+      },
     },
   }));
 });
 afterEach(() => restore());
 
 async function renderSheet() {
-  const view = renderSheetHost(({ visible, close }) => <FilterComponent isModalVisible={visible} closeModal={close} />);
+  const view = renderSheetHost(({ visible, close }) => (
+    <FilterComponent isModalVisible={visible} closeModal={close} />
+  ));
   await act(async () => undefined);
   return view;
 }
@@ -34,11 +43,17 @@ describe('the effects sheet', () => {
     fireEvent(screen.getByTestId('effects-opacity'), 'valueChange', 0.6);
     expect(store.getState().videoEditor.filter).toEqual({ opacity: 0.6 });
     fireEvent.press(screen.getByTestId('effect-1'));
-    expect(store.getState().videoEditor.filter).toEqual({ img: { uri: `${BASE_URL_WTHOUT_KEY}fx/a.png` }, opacity: 0.6 });
+    expect(store.getState().videoEditor.filter).toEqual({
+      img: { uri: `${BASE_URL_WTHOUT_KEY}fx/a.png` },
+      opacity: 0.6,
+    });
     fireEvent.press(screen.getByTestId('effect-2'));
     fireEvent.press(screen.getByTestId('effects-backdrop'));
     reopen();
     expect(screen.getByTestId('effects-opacity').props.value).toBe(0.6);
-    expect(store.getState().videoEditor.filter).toEqual({ img: { uri: `${BASE_URL_WTHOUT_KEY}fx/b.png` }, opacity: 0.6 });
+    expect(store.getState().videoEditor.filter).toEqual({
+      img: { uri: `${BASE_URL_WTHOUT_KEY}fx/b.png` },
+      opacity: 0.6,
+    });
   });
 });

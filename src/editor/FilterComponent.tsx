@@ -36,7 +36,12 @@ export function FilterComponent({ isModalVisible, closeModal }: FilterComponentP
   return (
     <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={closeModal}>
       <View style={styles.layer} testID="effects">
-        <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close" testID="effects-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={closeModal}
+          accessibilityLabel="Close"
+          testID="effects-backdrop"
+        />
         <View style={styles.sheet}>
           <Slider
             style={styles.slider}

@@ -12,7 +12,12 @@ export interface SelectImageModalForVideoProps {
   isModalVisible: boolean;
   /** Called by the first sheet's close icon and backdrop, and whenever the duration step ends. */
   closeModal: () => void;
-  onImageSelect: (uri: string, start: number | undefined, end: number | undefined, designation: string) => void;
+  onImageSelect: (
+    uri: string,
+    start: number | undefined,
+    end: number | undefined,
+    designation: string,
+  ) => void;
   /** Used only to open the manual remover. */
   navigation?: RemoverNavigation;
   /** Handed to the duration step: "show" asks no times. */

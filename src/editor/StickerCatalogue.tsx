@@ -27,7 +27,8 @@ export function useStickerCatalogue() {
 
   const setSearch = (text: string) => {
     setSearchText(text);
-    if (text !== search && text.length >= MIN_SEARCH) void dispatch(stickers({ other_params: { search: text } }));
+    if (text !== search && text.length >= MIN_SEARCH)
+      void dispatch(stickers({ other_params: { search: text } }));
   };
 
   const shown = categories?.find((category) => category.id === selected)?.stickers ?? [];

@@ -10,7 +10,7 @@ import { PNG } from 'pngjs';
 import { capture } from '@/platform/capture';
 import { fs } from '@/platform/fs';
 
-import { audioPlayerControl } from '../../test/platform/audioPlayer';
+import { audioControl } from '../../test/platform/audio';
 import { canvasControl } from '../../test/platform/canvas';
 import { captureControl } from '../../test/platform/capture';
 import { ffmpegControl } from '../../test/platform/ffmpeg';
@@ -66,7 +66,7 @@ beforeEach(() => {
   ffmpegControl.reset();
   clearToasts();
   canvasControl.reset();
-  audioPlayerControl.reset();
+  audioControl.reset();
   videoPlayerControl.reset();
   jest.mocked(openRoute).mockClear();
   ({ sent, restore } = stubFetch({
@@ -89,7 +89,7 @@ async function renderEditor(
     cachegifPath: `${caches()}/${base}`,
     cacheMusicPath: `${caches()}/music.mp4`,
   };
-  audioPlayerControl.setDuration(video.songurl, musicSeconds);
+  audioControl.setDuration(video.songurl, musicSeconds);
   videoPlayerControl.setNaturalSize({ width: 30, height: 20 });
   await fs.writeBase64(video.cachegifPath, base.endsWith('.mp4') ? media.video : media.gif);
   await fs.writeBase64(video.cacheMusicPath, media.music);
@@ -150,7 +150,7 @@ describe('VideoEditor', () => {
     expect(screen.getByTestId('add-music')).toBeTruthy();
     expect(sent.map((r) => r.endpoint)).toContain('musiccategory');
     expect(store.getState().videoEditor.video.paused).toBe(true);
-    expect(audioPlayerControl.sounding()).toEqual([]);
+    expect(audioControl.playing()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByLabelText('Close Music')));
     expect(screen.queryByTestId('add-music')).toBeNull();
     expect(screen.getByLabelText('Music').props.accessibilityState).toMatchObject({ selected: false });

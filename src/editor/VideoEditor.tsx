@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
+import { audio } from '@/platform/audio';
 import { canvas as canvasFacility } from '@/platform/canvas';
 import type { DrawingSurfaceHandle } from '@/platform/types/canvas';
 import { videoPlayer } from '@/platform/videoPlayer';
@@ -178,7 +178,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
             />
           ) : null}
           {video.songurl ? (
-            <audioPlayer.AudioPlayer
+            <audio.AudioPlayer
               uri={video.songurl}
               loop
               paused={video.paused}

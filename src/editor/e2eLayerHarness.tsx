@@ -7,31 +7,11 @@ import { Provider } from 'react-redux';
 
 import { AddStickerModal } from './AddStickerModal';
 import { AddTextModal } from './AddTextModal';
-import { ControlLayer, type LayerBoxStyle } from './ControlLayer';
-import type { LayerRecord } from './layerRecord';
+import { ControlLayer } from './ControlLayer';
+import { layerBoxStyle, type LayerRecord } from './layerRecord';
 import { useLayerList } from './useLayerList';
 
 const shown: { layers: LayerRecord[] } = { layers: [] };
-
-/** The geometry and look a host hands each box, as the video editor does. */
-export function boxStyleOf(layer: LayerRecord): LayerBoxStyle {
-  return {
-    id: layer.id,
-    order: layer.order,
-    typeOfBoxContent: layer.typeOfBoxContent,
-    left: layer.left,
-    top: layer.top,
-    width: layer.width,
-    height: layer.height,
-    transform: layer.transform,
-    textSize: layer.textSize,
-    imageSize: layer.imageSize,
-    color: layer.color,
-    fontSize: layer.fontSize,
-    opacity: layer.opacity,
-    zIndex: layer.zIndex ?? 0,
-  };
-}
 
 function LayerArea() {
   const list = useLayerList();
@@ -53,7 +33,7 @@ function LayerArea() {
           <ControlLayer
             key={layer.id}
             id={layer.id}
-            boxStyle={boxStyleOf(layer)}
+            boxStyle={layerBoxStyle(layer)}
             text={layer.text ?? ''}
             sticker={layer.stickerUrl}
             image={layer.imageUrl}
@@ -120,7 +100,20 @@ export const harnessLayers = (): LayerRecord[] => shown.layers;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tools: { flexDirection: 'row', padding: 8 },
-  tool: { backgroundColor: '#4F2AB6', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
+  tool: {
+    backgroundColor: '#4F2AB6',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
   toolText: { color: '#fff', fontWeight: 'bold' },
-  area: { width: 360, height: 480, backgroundColor: '#eee', overflow: 'hidden', marginLeft: 20, marginTop: 30 },
+  area: {
+    width: 360,
+    height: 480,
+    backgroundColor: '#eee',
+    overflow: 'hidden',
+    marginLeft: 20,
+    marginTop: 30,
+  },
 });

@@ -29,7 +29,12 @@ describe('resize', () => {
 
   it('multiplies up over the steps of one gesture to final ÷ start on each axis', () => {
     let style = BOX;
-    for (const [dx, dy] of [[20, 10], [50, -5], [30, 45]]) style = resizedStyle(style, dx, dy);
+    for (const [dx, dy] of [
+      [20, 10],
+      [50, -5],
+      [30, 45],
+    ])
+      style = resizedStyle(style, dx, dy);
     expect(style.width).toBe(300);
     expect(style.height).toBe(150);
     expect(style.textSize).toBeCloseTo(33.75, 10);
@@ -61,7 +66,12 @@ describe('rotate', () => {
     ['a quarter turn clockwise (screen y down)', { x: 10, y: 0 }, { x: 0, y: 10 }, 90],
     ['a quarter turn against the clock', { x: 10, y: 0 }, { x: 0, y: -10 }, -90],
     ['none', { x: 3, y: 4 }, { x: 6, y: 8 }, 0],
-    ['past the point straight left: beyond 180, the same look as -11.42', { x: -10, y: -1 }, { x: -10, y: 1 }, 348.5788],
+    [
+      'past the point straight left: beyond 180, the same look as -11.42',
+      { x: -10, y: -1 },
+      { x: -10, y: 1 },
+      348.5788,
+    ],
   ])('%s', (_, start, pointer, degrees) => {
     expect(rotationDegrees(centre, start, pointer)).toBeCloseTo(degrees, 3);
   });

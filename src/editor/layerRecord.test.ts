@@ -3,6 +3,7 @@ import {
   changeBox,
   createBox,
   deleteLayer,
+  layerBoxStyle,
   layerLogAction,
   newLayerRecord,
   replacePicture,
@@ -107,8 +108,16 @@ describe('the list operations', () => {
 
   it.each([
     ['replace text', (l: LayerRecord[]) => replaceText(l, T0 + 1, 'new'), { text: 'new' }],
-    ['replace sticker', (l: LayerRecord[]) => replaceSticker(l, 'http://media/x.png', T0 + 1), { stickerUrl: 'http://media/x.png' }],
-    ['replace picture', (l: LayerRecord[]) => replacePicture(l, 'file:///p.jpg', T0 + 1), { imageUrl: 'file:///p.jpg' }],
+    [
+      'replace sticker',
+      (l: LayerRecord[]) => replaceSticker(l, 'http://media/x.png', T0 + 1),
+      { stickerUrl: 'http://media/x.png' },
+    ],
+    [
+      'replace picture',
+      (l: LayerRecord[]) => replacePicture(l, 'file:///p.jpg', T0 + 1),
+      { imageUrl: 'file:///p.jpg' },
+    ],
   ])('%s sets one field of that layer and keeps the order', (_, operation, patch) => {
     const layers = listOf(3);
     const after = operation(layers);
@@ -119,13 +128,60 @@ describe('the list operations', () => {
 
 describe('the log entry of a new layer', () => {
   it.each([
-    ['a text keeps the picker’s id; the entry the creation time', 'text', { id: 5, text: 'Hi' }, {}, { type: 'videoEditor/setText', payload: { id: T0, label: 'Hi' } }],
-    ['a text without text logs an empty label, as text for the reel composer', 'text', { id: 5 }, { textIdAsText: true }, { type: 'videoEditor/setText', payload: { id: String(T0), label: '' } }],
-    ['a sticker', 'sticker', { stickerUrl: 'http://m/s.png' }, {}, { type: 'videoEditor/setSticker', payload: { id: String(T0), image: 'http://m/s.png' } }],
-    ['a picture, shape 0', 'image', { imageUrl: 'file:///p.png' }, {}, { type: 'videoEditor/setImage', payload: { id: String(T0), image: 'file:///p.png', shape: 0 } }],
+    [
+      'a text keeps the picker’s id; the entry the creation time',
+      'text',
+      { id: 5, text: 'Hi' },
+      {},
+      { type: 'videoEditor/setText', payload: { id: T0, label: 'Hi' } },
+    ],
+    [
+      'a text without text logs an empty label, as text for the reel composer',
+      'text',
+      { id: 5 },
+      { textIdAsText: true },
+      { type: 'videoEditor/setText', payload: { id: String(T0), label: '' } },
+    ],
+    [
+      'a sticker',
+      'sticker',
+      { stickerUrl: 'http://m/s.png' },
+      {},
+      { type: 'videoEditor/setSticker', payload: { id: String(T0), image: 'http://m/s.png' } },
+    ],
+    [
+      'a picture, shape 0',
+      'image',
+      { imageUrl: 'file:///p.png' },
+      {},
+      { type: 'videoEditor/setImage', payload: { id: String(T0), image: 'file:///p.png', shape: 0 } },
+    ],
   ] as const)('%s', (_, kind, fields, options, action) => {
     const record = newLayerRecord(kind, fields, T0, 0);
     expect(record.id).toBe('id' in fields ? fields.id : T0);
     expect(layerLogAction(record, T0, options)).toEqual(action);
+  });
+});
+
+it('a box style carries the geometry and look of the record, an absent zIndex as 0', () => {
+  const record = {
+    ...newLayerRecord('sticker', { stickerUrl: 'http://m/s.png', opacity: 0.5 }, T0, 1),
+    transform: 'rotate(5deg)',
+  };
+  expect(layerBoxStyle(record)).toEqual({
+    id: T0,
+    order: 2,
+    typeOfBoxContent: 'sticker',
+    left: 100,
+    top: 100,
+    width: 200,
+    height: 100,
+    transform: 'rotate(5deg)',
+    textSize: 15,
+    imageSize: { width: 200, height: 100 },
+    color: undefined,
+    fontSize: undefined,
+    opacity: 0.5,
+    zIndex: 0,
   });
 });

@@ -1,6 +1,7 @@
 // One overlay layer of an editor and the operations on an editor's layer list.
 // Each operation returns a new list; the list order is the drawing order.
 import { setImage, setSticker, setText } from '../store/videoEditorSlice';
+import type { LayerBoxStyle } from './layerGestures';
 
 /** The style keys a layer carries in `allcss`, in their order. */
 export const ALLCSS_KEYS = [
@@ -126,7 +127,11 @@ export interface LayerLogOptions {
 }
 
 /** The editor record's log entry of a new layer, under its creation time. */
-export function layerLogAction(record: LayerRecord, createdAt: number, { textIdAsText = false }: LayerLogOptions = {}) {
+export function layerLogAction(
+  record: LayerRecord,
+  createdAt: number,
+  { textIdAsText = false }: LayerLogOptions = {},
+) {
   switch (record.typeOfBoxContent) {
     case 'text':
       return setText({ id: textIdAsText ? String(createdAt) : createdAt, label: record.text ?? '' });
@@ -150,7 +155,11 @@ export function replaceText(layers: readonly LayerRecord[], id: number, text: st
   return changeBox(layers, id, { text });
 }
 
-export function replaceSticker(layers: readonly LayerRecord[], stickerUrl: string, id: number): LayerRecord[] {
+export function replaceSticker(
+  layers: readonly LayerRecord[],
+  stickerUrl: string,
+  id: number,
+): LayerRecord[] {
   return changeBox(layers, id, { stickerUrl });
 }
 
@@ -161,4 +170,24 @@ export function replacePicture(layers: readonly LayerRecord[], imageUrl: string,
 /** Removes the layer with that id and numbers the rest 1, 2, 3 … in list order. */
 export function deleteLayer(layers: readonly LayerRecord[], id: number): LayerRecord[] {
   return layers.filter((layer) => layer.id !== id).map((layer, index) => ({ ...layer, order: index + 1 }));
+}
+
+/** The geometry and look a host hands a layer's box; an absent `zIndex` goes as 0. */
+export function layerBoxStyle(layer: LayerRecord): LayerBoxStyle {
+  return {
+    id: layer.id,
+    order: layer.order,
+    typeOfBoxContent: layer.typeOfBoxContent,
+    left: layer.left,
+    top: layer.top,
+    width: layer.width,
+    height: layer.height,
+    transform: layer.transform,
+    textSize: layer.textSize,
+    imageSize: layer.imageSize,
+    color: layer.color,
+    fontSize: layer.fontSize,
+    opacity: layer.opacity,
+    zIndex: layer.zIndex ?? 0,
+  };
 }

@@ -18,7 +18,9 @@ beforeEach(() => {
   ({ sent, restore } = stubFetch({
     stickercategory: (request) => {
       const search = new URL(request.url).searchParams.get('search') ?? '';
-      const list = search ? CATALOGUE.filter((c) => c.name.toLowerCase().includes(search.toLowerCase())) : CATALOGUE;
+      const list = search
+        ? CATALOGUE.filter((c) => c.name.toLowerCase().includes(search.toLowerCase()))
+        : CATALOGUE;
       return { body: { code: 200, message: 'ok', stickercategory: list } };
     },
   }));
