@@ -26,11 +26,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 module.exports = config;
 
-// The production web bundle runs each module when its first import is used rather than all of them before
-// the first screen; modules with side effects (by their package's sideEffects) still run in import order.
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await baseTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web' || options.dev) return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
+// The production web bundle does not inline requires: with them ffmpeg.wasm's engine failed to start ("Failed to
+// construct 'URL': Invalid base URL") and modules imported only for their side effects (the lazily joined
+// records) never ran.
