@@ -127,11 +127,33 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
+/** Signs in, opens the feed's GIF post (wave.gif with tune.m4a) and presses its Edit. */
+async function editFeedGif(page: Page) {
+  await keepLogin(page, 1);
+  await page.evaluate(() => window.localStorage.setItem('myDataKey', JSON.stringify(true)));
+  await openApp(page, { keep: true });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await expect(page.getByTestId('render-item')).toBeVisible();
+  // The second page of the feed holds the GIF post.
+  await page
+    .getByTestId('feed-list')
+    .first()
+    .evaluate((node) => {
+      const scrolls = (el: Element) =>
+        el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY);
+      const el = ([node, ...node.querySelectorAll('*')].find(scrolls) ?? node) as HTMLElement;
+      el.scrollTop = el.clientHeight;
+    });
+  await expect(page.getByTestId('video-post-item')).toBeVisible();
+  await page.getByTestId('post-edit').click();
+  await expect.poll(() => currentRoute(page)).toBe('VideoEditor');
+}
+
 test('main road: a GIF post edited with text, a sticker, an effect and a track renders at the canvas size for the track', async ({
   page,
 }) => {
   test.setTimeout(180_000);
-  await openEditor(page, 'feed/wave.gif', 'feed/tune.m4a');
+  await editFeedGif(page);
   const preview = page.getByTestId('video-editor-preview');
   await expect.poll(async () => (await preview.boundingBox())?.height).toBeGreaterThan(0);
 
