@@ -1,9 +1,12 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { useEffect, useRef } from 'react';
 
 import type { AudioPlayerProps } from '../types/audio';
 
-/** The player over expo-audio, the same on the phone and in the browser; released when no longer drawn. */
+/**
+ * The player over expo-audio, the same on the phone and in the browser; released when no longer drawn. The
+ * library loads with the first player, in a chunk of its own on the web that every screen with sound shares.
+ */
 export function ExpoAudioPlayer({ uri, loop = false, paused = false, onLoad }: AudioPlayerProps): null {
   const player = useRef<AudioPlayer | null>(null);
   const pausedNow = useRef(paused);
@@ -14,20 +17,29 @@ export function ExpoAudioPlayer({ uri, loop = false, paused = false, onLoad }: A
   });
 
   useEffect(() => {
-    const created = createAudioPlayer(uri);
-    created.loop = loop;
-    player.current = created;
-    let reported = false;
-    const status = created.addListener('playbackStatusUpdate', ({ isLoaded, duration }) => {
-      if (reported || !isLoaded || !(duration > 0)) return;
-      reported = true;
-      loaded.current?.(duration);
+    let live = true;
+    let release = () => undefined as void;
+    void import('expo-audio').then(({ createAudioPlayer }) => {
+      if (!live) return;
+      const created = createAudioPlayer(uri);
+      created.loop = loop;
+      player.current = created;
+      let reported = false;
+      const status = created.addListener('playbackStatusUpdate', ({ isLoaded, duration }) => {
+        if (reported || !isLoaded || !(duration > 0)) return;
+        reported = true;
+        loaded.current?.(duration);
+      });
+      if (!pausedNow.current) created.play();
+      release = () => {
+        status.remove();
+        created.remove();
+      };
     });
-    if (!pausedNow.current) created.play();
     return () => {
-      status.remove();
+      live = false;
       player.current = null;
-      created.remove();
+      release();
     };
   }, [uri, loop]);
 
