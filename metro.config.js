@@ -24,12 +24,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : resolveRest(context, moduleName, platform);
 
 module.exports = config;
-
-// The production web bundle runs each module when its first import is used rather than all of them before
-// the first screen; modules with side effects (by their package's sideEffects) still run in import order.
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await baseTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web' || options.dev) return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
