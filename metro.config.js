@@ -25,7 +25,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : resolveRest(context, moduleName, platform);
 
 module.exports = config;
-
-// The production web bundle does not inline requires: with them ffmpeg.wasm's engine failed to start ("Failed to
-// construct 'URL': Invalid base URL") and modules imported only for their side effects (the lazily joined
-// records) never ran.
