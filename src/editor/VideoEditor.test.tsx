@@ -131,6 +131,12 @@ describe('VideoEditor', () => {
     expect(id).toBeGreaterThanOrEqual(before);
     expect(id).toBeLessThanOrEqual(Date.now());
     expect(screen.getByTestId(`layer-${id}-text`).props.value).toBe('Vote Asha');
+
+    // A touch on the box selects it; a tap on the layer area beside every box clears the selection.
+    await act(async () => fireEvent(box, 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0 } }));
+    expect(screen.getByLabelText('Delete layer')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('video-editor-layers'), 'responderRelease'));
+    expect(screen.queryByLabelText('Delete layer')).toBeNull();
   });
 
   it('requests the stickers and effects when it opens and resets the effect', async () => {
