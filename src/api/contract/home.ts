@@ -1,5 +1,5 @@
 // Home feed, post search and greetings: endpoint paths and contracts.
-import { onMain, type Untyped } from './endpoint';
+import { onMain, type Endpoint, type MainReply, type Untyped } from './endpoint';
 
 export const homeEndpoints = {
   Daily_Posts: onMain(4, 'dailyPosts'),
@@ -7,8 +7,43 @@ export const homeEndpoints = {
   GREETING: onMain(16, 'greetingdata'),
 } as const;
 
+/** One post of the home feed, of search and of the greeting lists; every path is under the media root. */
+export interface PostItem {
+  id: number;
+  /** "image": a still poster; "video": a GIF, picture or video with music. */
+  post_type: 'image' | 'video';
+  item_url: string;
+  audio_url: string;
+  thumb_url: string;
+}
+
+/** A feed category of the user's own. */
+export interface CustomCategory {
+  id: number;
+  name: string;
+}
+
+/** The query of the feed, fields in this order; empty ones are sent with an empty value. */
+export interface DailyPostsQuery {
+  page: number;
+  language: string;
+  /** "daily", "business", "political" or a custom category's id as text. */
+  search: string;
+  type: string;
+  user_id: number | string;
+}
+
+/** The body of a successful feed reply. */
+export type DailyPostFeed = MainReply<{
+  daily_post: PostItem[];
+  custom_category: CustomCategory[];
+  /** `image`: media path of the party logo; may be missing or empty. */
+  party_details?: { image?: string | null } | null;
+  party_members?: unknown[];
+}>;
+
 export interface HomeContracts {
-  Daily_Posts: Untyped;
+  Daily_Posts: Endpoint<DailyPostsQuery, DailyPostFeed>;
   SEARCH_BY_FILTER: Untyped;
   GREETING: Untyped;
 }
