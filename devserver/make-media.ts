@@ -35,11 +35,41 @@ function portrait(width: number, height: number, background: Rgb, figure: Rgb): 
   );
 }
 
+/** A frame to lay over the photo: a coloured ring on a transparent square. */
+function ring(size: number, colour: Rgb): Buffer {
+  const r = size / 2;
+  return encodePng(
+    paint(size, size, (x, y) => {
+      const d = Math.hypot(x - r + 0.5, y - r + 0.5);
+      return d <= r && d >= r * 0.8 ? [...colour, 255] : [0, 0, 0, 0];
+    }),
+  );
+}
+
+/** A sticker: a filled disc, or a square for the flag, on a transparent square. */
+function sticker(size: number, colour: Rgb, square = false): Buffer {
+  const r = size / 2;
+  return encodePng(
+    paint(size, size, (x, y) => {
+      const inside = square
+        ? x > size * 0.15 && x < size * 0.85 && y > size * 0.25 && y < size * 0.75
+        : Math.hypot(x - r + 0.5, y - r + 0.5) <= r * 0.9;
+      return inside ? [...colour, 255] : [0, 0, 0, 0];
+    }),
+  );
+}
+
 const media: Record<string, Buffer> = {
   'avatars/asha.png': avatar(96, [255, 183, 77], [230, 81, 0], [255, 243, 224]),
   'avatars/ravi.png': avatar(96, [129, 212, 250], [2, 119, 189], [225, 245, 254]),
   'avatars/meera.png': avatar(96, [206, 147, 216], [106, 27, 154], [243, 229, 245]),
   'avatars/kiran.png': avatar(96, [165, 214, 167], [46, 125, 50], [232, 245, 233]),
+  'frames/gold.png': ring(120, [255, 193, 7]),
+  'frames/green.png': ring(120, [46, 125, 50]),
+  'frames/red.png': ring(120, [198, 40, 40]),
+  'stickers/star.png': sticker(64, [253, 216, 53]),
+  'stickers/heart.png': sticker(64, [229, 57, 53]),
+  'stickers/flag.png': sticker(64, [255, 112, 67], true),
   'samples/poster.png': encodePng(
     paint(120, 160, (x, y) =>
       (Math.floor(x / 20) + Math.floor(y / 20)) % 2 ? [21, 101, 192, 255] : [255, 255, 255, 255],

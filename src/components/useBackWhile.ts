@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { back } from '@/platform/back';
 
@@ -8,7 +8,9 @@ import { back } from '@/platform/back';
  */
 export function useBackWhile(active: boolean, onBack: () => void): void {
   const handler = useRef(onBack);
-  handler.current = onBack;
+  useLayoutEffect(() => {
+    handler.current = onBack;
+  });
   useEffect(() => {
     if (!active) return undefined;
     return back.addListener(() => {

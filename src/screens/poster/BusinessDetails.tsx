@@ -9,7 +9,7 @@ import { windowWidth } from '../../utils/window';
 import { ChooserList } from './ChooserList';
 import { logoUri } from './imageUri';
 import { PosterImage } from './PosterImage';
-import { setSelectBusiness } from './posterRecords';
+import { setSelectBusiness } from '../../store/photoViewerSlice';
 import { SectionCard } from './UserDetails';
 
 export interface BusinessDetailsProps {
@@ -22,7 +22,7 @@ export function BusinessDetails({ switchValue, onSwitchChange }: BusinessDetails
   const dispatch = useAppDispatch();
   const color = usePalette();
   const businesses = useAppSelector((s) => s.businessType.data?.businesses);
-  const [chosen, setChosen] = useState<UserBusinessRecord | null>(null);
+  const [chosen, setChosen] = useState<UserBusinessRecord | null>(() => businesses?.[0] ?? null);
   const [listOpen, setListOpen] = useState(false);
 
   const onSelectBusiness = (card: UserBusinessRecord) => {
@@ -32,11 +32,14 @@ export function BusinessDetails({ switchValue, onSwitchChange }: BusinessDetails
   };
 
   // Every non-empty list that arrives makes its first card the business again.
+  const [seen, setSeen] = useState(businesses);
+  if (seen !== businesses) {
+    setSeen(businesses);
+    if (businesses?.length) setChosen(businesses[0]);
+  }
   useEffect(() => {
     if (!businesses?.length) return;
-    const first = businesses[0];
-    dispatch(setSelectBusiness({ name: first.company, image: first.image }));
-    setChosen(first);
+    dispatch(setSelectBusiness({ name: businesses[0].company, image: businesses[0].image }));
   }, [businesses, dispatch]);
 
   const logo = (card: UserBusinessRecord) => (

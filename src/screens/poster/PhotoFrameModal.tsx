@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import type { FrameItem } from './posterTypes';
+import type { FrameChoice } from './posterTypes';
 import { PickerCard } from './PickerCard';
 import { PosterImage } from './PosterImage';
 
 export interface PhotoFrameModalProps {
   visible: boolean;
   title: string;
-  images: readonly FrameItem[];
-  onSelect: (frame: FrameItem) => void;
+  images: readonly FrameChoice[];
+  onSelect: (frame: FrameChoice) => void;
   onClose: () => void;
 }
 

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/platform/toast';
@@ -22,7 +22,7 @@ import {
   addSelectedPartyImage,
   clearSelectedPartyImages,
   removeSelectedPartyImage,
-} from './posterRecords';
+} from '../../store/photoViewerSlice';
 import { SectionCard } from './UserDetails';
 
 export const MAX_PICKS = 5;
@@ -59,22 +59,40 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
   const localLeaders = useAppSelector((s) => s.photoViewer.galleryImages);
   const [chosen, setChosen] = useState<ProfileCategory | null>(null);
   const [members, setMembers] = useState<PartyMember[]>([]);
+  const [memberRequest, setMemberRequest] = useState<{ party: ProfileCategory } | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const chosenId = useRef<number | null>(null);
 
   const requestMembers = (party: ProfileCategory) => {
-    chosenId.current = party.id;
     setMembers([]);
+    setMemberRequest({ party });
+  };
+
+  // Every new party list or card list chooses the default party again; the picks stay.
+  const [basis, setBasis] = useState<{ parties: unknown; cards: unknown } | null>(null);
+  if (basis?.parties !== partyData || basis?.cards !== cardData) {
+    setBasis({ parties: partyData, cards: cardData });
+    const party = defaultParty(partyData.business_political_category ?? [], cardData?.businesses);
+    if (party) {
+      setChosen(party);
+      requestMembers(party);
+    }
+  }
+
+  useEffect(() => {
+    if (!memberRequest) return undefined;
+    let current = true;
+    const { party } = memberRequest;
     void dispatch(partymembers({ other_params: { party_id: party.id } })).then((action) => {
-      // A reply for a party that is no longer the chosen one is dropped.
-      if (chosenId.current !== party.id || !partymembers.fulfilled.match(action)) return;
+      // A reply that a later request (another party chosen) has overtaken is dropped.
+      if (!current || !partymembers.fulfilled.match(action)) return;
       const listed = (action.payload?.data as { partymembers?: unknown } | undefined)?.partymembers;
       setMembers(Array.isArray(listed) ? (listed as PartyMember[]) : []);
     });
-  };
-  const requestMembersRef = useRef(requestMembers);
-  requestMembersRef.current = requestMembers;
+    return () => {
+      current = false;
+    };
+  }, [dispatch, memberRequest]);
 
   useEffect(() => {
     void dispatch(userBusiness({ user_id: Number(userId), type: 'political' }));
@@ -85,14 +103,6 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
     // Once, when the card is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Every new party list or card list chooses the default party again; the picks stay.
-  useEffect(() => {
-    const party = defaultParty(partyData.business_political_category ?? [], cardData?.businesses);
-    if (!party) return;
-    setChosen(party);
-    requestMembersRef.current(party);
-  }, [partyData, cardData]);
 
   const selectParty = (party: ProfileCategory) => {
     setChosen(party);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../store/hooks';
@@ -9,7 +9,7 @@ const BLOCK = 'rgba(112, 111, 111, 0.5)';
 /** Stands in for the slides while the profile loads: a spinner over a shimmering poster outline. */
 export function SlideSkeleton() {
   const color = usePalette();
-  const shimmer = useRef(new Animated.Value(0.5)).current;
+  const [shimmer] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

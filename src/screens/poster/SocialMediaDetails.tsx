@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { DashedLine } from '../../components/DashedLine';
 import { useBackWhile } from '../../components/useBackWhile';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
-import { updateDetails } from './posterRecords';
+import { updateDetails } from '../../store/photoViewerSlice';
 import { SOCIAL_PLATFORMS, type SocialPlatform } from './socialPlatforms';
 import { SectionCard } from './UserDetails';
 

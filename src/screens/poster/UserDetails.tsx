@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CustomPhnNumberField } from '../../components/forms/CustomPhnNumberField';
 import { CustomTextInput } from '../../components/forms/CustomTextInput';
 import { usePalette } from '../../store/hooks';
 import { styles } from './customStyles';
-import { shownNumber } from './detailFilters';
+
 
 export interface DetailField {
   type?: 'phone';
@@ -26,7 +26,7 @@ export interface UserDetailsProps {
 export function UserDetails({ sectionTitle, switchValue, onSwitchChange, fields, testID }: UserDetailsProps) {
   // The chooser's dial code stays in the card: the stored number keeps its own.
   const [dialCode, setDialCode] = useState('+91');
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: switchValue ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [opacity, switchValue]);
@@ -40,7 +40,7 @@ export function UserDetails({ sectionTitle, switchValue, onSwitchChange, fields,
               <CustomPhnNumberField
                 key={field.label}
                 label={field.label}
-                value={shownNumber(field.value)}
+                value={field.value.slice(-10)}
                 onChangeText={field.onChangeText}
                 keyboardType="numeric"
                 countryCode={dialCode}

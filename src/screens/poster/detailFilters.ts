@@ -11,17 +11,21 @@ export const filterAlphaNumeric = (text: string) => upperFirst(text).replace(/[^
 /** Phone numbers: digits and "+" only, at most 13 characters. */
 export const filterNumber = (text: string) => text.replace(/[^0-9+]/g, '').slice(0, 13);
 
-/** The part of a stored number the phone field shows: its last ten characters. */
-export const shownNumber = (stored: string) => stored.slice(-10);
+/** The dial code of a whole stored number: what stands before its last ten characters. */
+export const dialCodeOf = (stored: string) => (stored.length > 10 ? stored.slice(0, -10) : '');
+
+/** The part of a stored number the phone field shows: the number without its dial code, ten digits at most. */
+export function localNumber(stored: string, dialCode: string): string {
+  const local = dialCode && stored.startsWith(dialCode) ? stored.slice(dialCode.length) : stored;
+  return local.slice(-10);
+}
 
 /**
- * The number to store after an edit of the phone field, which shows only the last ten characters: the
- * stored dial code (whatever stands before them) is kept in front of the typed digits, unless the typed text
- * brings a dial code of its own.
+ * The number to store after an edit of the phone field, which holds the ten digits after the dial code: the
+ * dial code is kept in front of them. A typed text with a "+" of its own is a whole number and replaces it.
  */
-export function editedNumber(stored: string, typed: string): string {
-  const digits = filterNumber(typed);
-  if (digits.startsWith('+')) return digits;
-  const dialCode = stored.length > 10 ? stored.slice(0, -10) : '';
-  return filterNumber(dialCode + digits);
+export function editedNumber(dialCode: string, typed: string): { stored: string; dialCode: string } {
+  const kept = filterNumber(typed);
+  if (kept.includes('+')) return { stored: kept, dialCode: dialCodeOf(kept) };
+  return { stored: filterNumber(dialCode + kept.slice(0, 10)), dialCode };
 }

@@ -1,13 +1,13 @@
-// The shapes of the editor's records that its pieces take as inputs.
+import type { FrameItem } from '../../store/frameSlice';
 
-/** A frame picture: `url` is its path under the media root. */
-export interface FrameItem {
-  id: number | string;
+export type { GalleryItem } from '../../api/contract';
+export type { FrameItem };
+
+/** The id of the frame picker's last entry, which matches no frame. */
+export const NO_FRAME = 'no-frame';
+
+/** An entry of the frame picker: a frame, or the no-frame entry with an empty `url`. */
+export interface FrameChoice {
+  id: FrameItem['id'] | typeof NO_FRAME;
   url: string;
-}
-
-/** A picture of the personal gallery: `image` is its path under the media root. */
-export interface GalleryItem {
-  id: number;
-  image: string;
 }

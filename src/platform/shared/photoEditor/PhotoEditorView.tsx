@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -94,11 +94,15 @@ export function PhotoEditorView({ picture, stickers, onDone, onCancel, onFail }:
   const [saving, setSaving] = useState(false);
   const canvasRef = useRef<View>(null);
   const historyRef = useRef(history);
-  historyRef.current = history;
+  useLayoutEffect(() => {
+    historyRef.current = history;
+  });
 
   // Back (the browser's Back and Escape too) cancels the edit.
   const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
+  useLayoutEffect(() => {
+    cancelRef.current = onCancel;
+  });
   useEffect(
     () =>
       back.addListener(() => {
@@ -405,7 +409,7 @@ function PlacedItemView({ item, bounds, selected, onSelect, history, setHistory 
     step({ scale: handleScale(g.scale, { x: startBox.width / 2, y: startBox.height / 2 }, to) });
   };
 
-  const responder = (move: (e: GestureResponderEvent) => void) => ({
+  const responder = {
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
@@ -413,10 +417,9 @@ function PlacedItemView({ item, bounds, selected, onSelect, history, setHistory 
       onSelect();
       start(e);
     },
-    onResponderMove: move,
     onResponderRelease: end,
     onResponderTerminate: end,
-  });
+  };
 
   return (
     <View
@@ -425,7 +428,8 @@ function PlacedItemView({ item, bounds, selected, onSelect, history, setHistory 
         { left: item.x - box.width / 2, top: item.y - box.height / 2, width: box.width, height: box.height },
         selected && ui.itemSelected,
       ]}
-      {...responder(onMove)}
+      {...responder}
+      onResponderMove={onMove}
       testID={`photo-editor-item-${item.id}`}
     >
       {item.kind === 'sticker' ? (
@@ -448,7 +452,7 @@ function PlacedItemView({ item, bounds, selected, onSelect, history, setHistory 
           >
             <FontAwesome6 name="xmark" size={12} color="#fff" />
           </Pressable>
-          <View style={[ui.badge, ui.handle]} {...responder(onHandleMove)} testID={`photo-editor-scale-${item.id}`}>
+          <View style={[ui.badge, ui.handle]} {...responder} onResponderMove={onHandleMove} testID={`photo-editor-scale-${item.id}`}>
             <FontAwesome6 name="up-right-and-down-left-from-center" size={10} color="#fff" />
           </View>
         </>
