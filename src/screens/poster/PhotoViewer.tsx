@@ -289,6 +289,7 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
                   {customStyles.map((_, i) => (
                     <View
                       key={i}
+                      testID={`slide-dot-${i}`}
                       style={[page.dot, { backgroundColor: color('300'), opacity: i === slideIndex ? 1 : 0.45 }]}
                     />
                   ))}

@@ -158,7 +158,7 @@ export function Slides(props: SlidesProps) {
             <Text style={[slide.businessName, { color: color('black') }]}>{business.name}</Text>
           </View>
         )}
-        <View style={{ flex: hasBusiness ? 0.7 : 0.8 }}>
+        <View style={{ flex: hasBusiness ? 0.7 : 0.8 }} testID={`slide-picture-area-${index}`}>
           <PosterImage
             uri={props.image}
             style={StyleSheet.absoluteFill}
