@@ -16,11 +16,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fs } from '@/platform/fs';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
-import { formBody } from '../../api/formBody';
+import type { FormBody, GalleryAddForm } from '../../api/contract';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../components/AlertModal';
 import { ColorPickerModal } from '../../components/colour/ColorPickerModal';
 import { SelectImageModal, type SelectedImageData } from '../../components/SelectImageModal';
@@ -33,6 +34,7 @@ import { activateLoader } from '../../store/loaderSlice';
 import { setInitialProfilePic, updateDetails } from '../../store/photoViewerSlice';
 import { userGalleryAdd } from '../../store/userGalleryAddSlice';
 import { clearUserGallery, userGallery } from '../../store/userGallerySlice';
+import { log } from '../../utils/log';
 import { windowHeight, windowWidth } from '../../utils/window';
 import { BusinessDetails } from './BusinessDetails';
 import { customStyles, styles } from './customStyles';
@@ -192,13 +194,18 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
     handleDetailsChange('phoneNumber', edited.stored);
   };
 
-  const handleImageDataSelect = (picture: SelectedImageData) => {
-    const data = formBody({
-      image: { uri: picture.uri, type: picture.type, name: picture.name },
-      user_id: userId ?? '',
-      type: 'personal' as const,
-    });
-    void dispatch(userGalleryAdd({ data }));
+  const handleImageDataSelect = async (picture: SelectedImageData) => {
+    // The form in the server's order: the picture, then "user_id" and "type".
+    const data = new FormData();
+    try {
+      await fs.appendFile(data, 'image', picture.uri, picture.type, picture.name);
+    } catch (error) {
+      log('Error reading image:', error);
+      return;
+    }
+    data.append('user_id', String(userId ?? ''));
+    data.append('type', 'personal');
+    void dispatch(userGalleryAdd({ data: data as unknown as FormBody<GalleryAddForm> }));
   };
 
   const handleImageSelect = (item: GalleryItem) => {
@@ -472,7 +479,7 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
         isModalVisible={open.picker}
         closeModal={() => setPicker('picker', false)}
         onImageSelect={() => undefined}
-        onImageDataSelect={handleImageDataSelect}
+        onImageDataSelect={(picture) => void handleImageDataSelect(picture)}
         navigation={navigation as never}
       />
       <AlertModal
