@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -24,7 +23,7 @@ import type { RootStackScreenProps } from '../../app/navigationTypes';
 import type { FormBody, GalleryAddForm } from '../../api/contract';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../components/AlertModal';
 import { ColorPickerModal } from '../../components/colour/ColorPickerModal';
-import { SelectImageModal, type SelectedImageData } from '../../components/SelectImageModal';
+import type { SelectedImageData } from '../../components/SelectImageModal';
 import { getBusinessType } from '../../store/businessTypeSlice';
 import { deleteUserGallery } from '../../store/deleteUserGallerySlice';
 import { frames } from '../../store/frameSlice';
@@ -45,6 +44,7 @@ import { askPhotoAccess } from './photoPermission';
 import { PhotoFrameModal } from './PhotoFrameModal';
 import { PhotoShapeModal } from './PhotoShapeModal';
 import { PoliticalPartyDetails } from './PoliticalPartyDetails';
+import { LazySelectImageModal } from '../../components/LazySelectImageModal';
 import { PosterImage } from './PosterImage';
 import type { FrameChoice, GalleryItem } from './posterTypes';
 import { SlideSkeleton } from './SlideSkeleton';
@@ -130,7 +130,7 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
           message: blocked,
           submitTitle: 'Open Settings',
           cancelTitle: 'Cancel',
-          onSubmit: () => void Linking.openSettings?.().catch(() => undefined),
+          onSubmit: () => void permissions.openSettings().catch((error) => log('Error opening settings:', error)),
         }),
       );
     });
@@ -475,7 +475,7 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
         }}
         onClose={() => setPicker('frame', false)}
       />
-      <SelectImageModal
+      <LazySelectImageModal
         isModalVisible={open.picker}
         closeModal={() => setPicker('picker', false)}
         onImageSelect={() => undefined}

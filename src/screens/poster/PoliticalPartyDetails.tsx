@@ -7,7 +7,6 @@ import { toast } from '@/platform/toast';
 
 import type { PartyMember, ProfileCategory, UserBusinessRecord } from '../../api/contract';
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import { SelectImageModal } from '../../components/SelectImageModal';
 import { getPoliticalBusinessCategoty } from '../../store/getPoliticalBusinessCategotySlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { partymembers } from '../../store/partyMembersSlice';
@@ -16,6 +15,7 @@ import { log } from '../../utils/log';
 import { windowHeight, windowWidth } from '../../utils/window';
 import { ChooserList } from './ChooserList';
 import { getImageUri, logoUri } from './imageUri';
+import { LazySelectImageModal } from '../../components/LazySelectImageModal';
 import { PosterImage } from './PosterImage';
 import {
   addGalleryImage,
@@ -194,7 +194,7 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
           </>
         )}
       />
-      <SelectImageModal
+      <LazySelectImageModal
         isModalVisible={pickerOpen}
         closeModal={() => setPickerOpen(false)}
         onImageSelect={handleImageFromModal}

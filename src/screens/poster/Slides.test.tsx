@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureControl } from '../../../test/platform/capture';
 import { savedToLibrary, photoLibraryControl } from '../../../test/platform/photoLibrary';
@@ -114,7 +115,7 @@ describe('Slides', () => {
     const { unmount } = drawSlides(1, {}, { photoViewer: viewer({ selectedPartyMember: picks }) });
     const row = screen.getByTestId('slide-members-0');
     expect(row.children).toHaveLength(5);
-    const sizes = (row.children as { props: { style: unknown } }[]).map((c) => StyleSheet.flatten(c.props.style).width);
+    const sizes = (row.children as ReactTestInstance[]).map((c) => StyleSheet.flatten(c.props.style as ViewStyle).width);
     expect(sizes).toEqual([65, 50, 50, 50, 50]);
     unmount();
     drawSlides(1, { politicalPartySwitch: false }, { photoViewer: viewer({ selectedPartyMember: picks }) });

@@ -12,7 +12,6 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { back } from '@/platform/back';
 import { capture } from '@/platform/capture';
@@ -28,13 +27,13 @@ import {
   placeItem,
   removeItem,
   STICKER_SIZE,
-  strokePath,
   undo,
   type EditorHistory,
   type Layers,
   type PlacedItem,
   type Point,
 } from './editorModel';
+import { StrokeLayer } from './StrokeLayer';
 
 export interface PhotoEditorViewProps {
   picture: string;
@@ -213,29 +212,12 @@ export function PhotoEditorView({ picture, stickers, onDone, onCancel, onFail }:
                   <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
                 )}
               </Pressable>
-              <Svg width={canvas.width} height={canvas.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-                {strokes.map((s) => (
-                  <Path
-                    key={s.id}
-                    d={strokePath(s.points)}
-                    stroke={s.colour}
-                    strokeWidth={s.width}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                    fill="none"
-                  />
-                ))}
-                {liveStroke && (
-                  <Path
-                    d={strokePath(liveStroke)}
-                    stroke={colour}
-                    strokeWidth={STROKE_WIDTH}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                    fill="none"
-                  />
-                )}
-              </Svg>
+              <StrokeLayer
+                strokes={[
+                  ...strokes.map((s) => ({ key: s.id, points: s.points, colour: s.colour, width: s.width })),
+                  ...(liveStroke ? [{ key: 'live', points: liveStroke, colour, width: STROKE_WIDTH }] : []),
+                ]}
+              />
               {items.map((item) => (
                 <PlacedItemView
                   key={item.id}

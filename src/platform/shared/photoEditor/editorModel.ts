@@ -87,14 +87,6 @@ export function undo(history: EditorHistory): EditorHistory {
   return { ...history, present: history.past[history.past.length - 1], past: history.past.slice(0, -1) };
 }
 
-/** An SVG path through the points; a single point becomes a dot. */
-export function strokePath(points: readonly Point[]): string {
-  if (points.length === 0) return '';
-  const [first, ...rest] = points;
-  const tail = rest.length ? rest : [{ x: first.x + 0.1, y: first.y + 0.1 }];
-  return `M ${first.x} ${first.y} ${tail.map((p) => `L ${p.x} ${p.y}`).join(' ')}`;
-}
-
 /** The scale a pinch gives: the start scale times the change of the two fingers' distance. */
 export function pinchScale(startScale: number, startDistance: number, distance: number): number {
   return startDistance > 0 ? clampScale(startScale * (distance / startDistance)) : startScale;
