@@ -46,30 +46,28 @@ function ring(size: number, colour: Rgb): Buffer {
   );
 }
 
-/** A sticker: a filled disc, or a square for the flag, on a transparent square. */
-function sticker(size: number, colour: Rgb, square = false): Buffer {
-  const r = size / 2;
+/** A shape on a transparent ground, for the stickers. */
+function sticker(size: number, colour: Rgb, inside: (u: number, v: number) => boolean): Buffer {
   return encodePng(
     paint(size, size, (x, y) => {
-      const inside = square
-        ? x > size * 0.15 && x < size * 0.85 && y > size * 0.25 && y < size * 0.75
-        : Math.hypot(x - r + 0.5, y - r + 0.5) <= r * 0.9;
-      return inside ? [...colour, 255] : [0, 0, 0, 0];
+      const [u, v] = [(2 * x) / (size - 1) - 1, (2 * y) / (size - 1) - 1];
+      return inside(u, v) ? [...colour, 255] : [0, 0, 0, 0];
     }),
   );
 }
 
 const media: Record<string, Buffer> = {
+  'stickers/star.png': sticker(64, [253, 198, 10], (u, v) => Math.abs(u) + Math.abs(v) < 0.9 || Math.abs(u * v) < 0.05),
+  'stickers/heart.png': sticker(64, [205, 0, 0], (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0),
+  'stickers/flag.png': sticker(64, [44, 183, 66], (u, v) => u > -0.8 && u < 0.8 && v > -0.6 && v < 0.2),
+  'stickers/ring.png': sticker(64, [43, 109, 255], (u, v) => Math.abs(u * u + v * v - 0.6) < 0.15),
+  'frames/gold.png': ring(120, [255, 193, 7]),
+  'frames/green.png': ring(120, [46, 125, 50]),
+  'frames/red.png': ring(120, [198, 40, 40]),
   'avatars/asha.png': avatar(96, [255, 183, 77], [230, 81, 0], [255, 243, 224]),
   'avatars/ravi.png': avatar(96, [129, 212, 250], [2, 119, 189], [225, 245, 254]),
   'avatars/meera.png': avatar(96, [206, 147, 216], [106, 27, 154], [243, 229, 245]),
   'avatars/kiran.png': avatar(96, [165, 214, 167], [46, 125, 50], [232, 245, 233]),
-  'frames/gold.png': ring(120, [255, 193, 7]),
-  'frames/green.png': ring(120, [46, 125, 50]),
-  'frames/red.png': ring(120, [198, 40, 40]),
-  'stickers/star.png': sticker(64, [253, 216, 53]),
-  'stickers/heart.png': sticker(64, [229, 57, 53]),
-  'stickers/flag.png': sticker(64, [255, 112, 67], true),
   'samples/poster.png': encodePng(
     paint(120, 160, (x, y) =>
       (Math.floor(x / 20) + Math.floor(y / 20)) % 2 ? [21, 101, 192, 255] : [255, 255, 255, 255],

@@ -23,7 +23,7 @@ function dispatch(page: Page, action: { type: string; payload?: unknown }) {
   return page.evaluate((a) => (globalThis as any).__e2e.store.dispatch(a), action);
 }
 
-/** Signs in as Asha, waits for the feed's profile, and opens the editor on the poster. */
+/** Signs in as Asha, waits for the feed's profile, and opens the editor with Edit on the first feed card. */
 async function openEditor(page: Page, before?: () => Promise<void>) {
   await keepLogin(page, 1);
   await page.evaluate(() => window.localStorage.setItem('missingShareApps', JSON.stringify(['whatsapp'])));
@@ -33,8 +33,12 @@ async function openEditor(page: Page, before?: () => Promise<void>) {
     .poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().profile.data?.user?.name))
     .toBe('Asha Verma');
   await before?.();
-  await dispatch(page, { type: 'photoViewer/setMainImage', payload: POSTER });
-  await page.evaluate(() => (globalThis as any).__e2e.open('PhotoViewer', { activeIconDetails: 'daily' }));
+  // Edit on the feed's first card, the day's poster.
+  await page.getByTestId('post-edit').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('PhotoViewer');
+  expect(await page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer.mainImage)).toBe(POSTER);
+  // The card switched the busy overlay on; the editor switches it off.
+  await expect.poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().loader.loading)).toBe(false);
   // The feed asks for the profile again as it loses focus; the pager is built anew when that reply is in.
   await expect.poll(async () => (await serverRequests('profile')).length).toBeGreaterThanOrEqual(2);
   await expect
@@ -183,7 +187,7 @@ test('a photo edit with a sticker comes back as the poster picture of all seven 
   await page.getByTestId('image-edit').click();
   await expect(page.getByTestId('photo-editor')).toBeVisible();
   await page.getByTestId('photo-editor-tool-stickers').click();
-  await page.getByTestId('photo-editor-sticker-1').click();
+  await page.getByTestId('photo-editor-sticker-3').click();
   await expect(page.getByTestId('photo-editor-item-1')).toBeVisible();
   await page.getByTestId('photo-editor-done').click();
   await expect(page.getByTestId('photo-editor')).toHaveCount(0);
@@ -193,7 +197,7 @@ test('a photo edit with a sticker comes back as the poster picture of all seven 
   for (let i = 0; i < 7; i += 1) {
     await expect(page.getByTestId(`slide-picture-${i}`).locator('img').first()).toHaveAttribute('src', /^blob:/);
   }
-  // The sticker is in the picture: red (the heart) at the middle of the edited poster.
+  // The sticker is in the picture: red (the heart, fourth of the catalogue) at the middle of the edited poster.
   const sticker = await page.evaluate(async (uri) => {
     const blobUrl = await (globalThis as any).__e2e.platform.fs.viewUri(uri);
     const img = new Image();
@@ -206,5 +210,5 @@ test('a photo edit with a sticker comes back as the poster picture of all seven 
     ctx.drawImage(img, 0, 0);
     return [...ctx.getImageData(Math.floor(img.naturalWidth / 2), Math.floor(img.naturalHeight / 2), 1, 1).data];
   }, edited);
-  expect(sticker.slice(0, 3)).toEqual([229, 57, 53]);
+  expect(sticker.slice(0, 3)).toEqual([205, 0, 0]);
 });

@@ -1,29 +1,50 @@
-// Poster editor: frames, stickers and the personal gallery.
+// Frames and effects, stickers and the personal gallery of the poster editor.
+import type { StickerCategory } from '../../src/api/contract';
 import type { DevContext } from '../context';
 import { formFields, queryValue, type DevRequest } from '../http';
 import { bodyFields, ok, parseId, queryFields, refuse, type MainHandlers } from './handler';
 
 /** The overlay pictures of "backgrounds" by filter: "2" photo frames, "1" video effects. */
 const BACKGROUNDS: Record<string, { id: number; item_url: string }[]> = {
+  '1': [{ id: 91, item_url: 'feed/spiral.gif' }],
   '2': [
     { id: 21, item_url: 'frames/gold.png' },
     { id: 22, item_url: 'frames/green.png' },
     { id: 23, item_url: 'frames/red.png' },
   ],
-  '1': [],
 };
 
-const STICKER_CATEGORIES = [
+const STICKERS: StickerCategory[] = [
   {
     id: 1,
-    name: 'Festive',
+    name: 'Party',
     stickers: [
-      { id: 101, item_url: 'stickers/star.png' },
-      { id: 102, item_url: 'stickers/heart.png' },
+      { id: 11, item_url: 'stickers/flag.png' },
+      { id: 12, item_url: 'stickers/star.png' },
+      { id: 13, item_url: 'parties/blue.png' },
     ],
   },
-  { id: 2, name: 'Rally', stickers: [{ id: 201, item_url: 'stickers/flag.png' }] },
+  { id: 2, name: 'Love', stickers: [{ id: 21, item_url: 'stickers/heart.png' }] },
+  {
+    id: 3,
+    name: 'Shapes',
+    stickers: [
+      { id: 31, item_url: 'stickers/ring.png' },
+      { id: 32, item_url: 'stickers/star.png' },
+    ],
+  },
 ];
+
+/** Categories whose name holds the search text, and those with stickers whose path does (only those stickers). */
+function searchStickers(search: string): StickerCategory[] {
+  const wanted = search.trim().toLowerCase();
+  if (!wanted) return STICKERS;
+  return STICKERS.flatMap((category) => {
+    if (category.name.toLowerCase().includes(wanted)) return [category];
+    const stickers = category.stickers.filter((entry) => entry.item_url.toLowerCase().includes(wanted));
+    return stickers.length ? [{ ...category, stickers }] : [];
+  });
+}
 
 function backgrounds(_ctx: DevContext, request: DevRequest) {
   const list = BACKGROUNDS[queryValue(request, 'filter') ?? ''];
@@ -32,11 +53,9 @@ function backgrounds(_ctx: DevContext, request: DevRequest) {
 }
 
 function stickerCategories(_ctx: DevContext, request: DevRequest) {
-  const search = (queryFields<'STICKERS'>(request).search ?? '').toLowerCase();
-  const stickercategory = search
-    ? STICKER_CATEGORIES.filter((category) => category.name.toLowerCase().includes(search))
-    : STICKER_CATEGORIES;
-  return ok<'STICKERS'>('Stickers fetched', { stickercategory });
+  return ok<'STICKERS'>('Stickers fetched', {
+    stickercategory: searchStickers(queryFields<'STICKERS'>(request).search ?? ''),
+  });
 }
 
 function userGallery(ctx: DevContext, request: DevRequest) {

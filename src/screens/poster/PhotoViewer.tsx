@@ -29,6 +29,8 @@ import { deleteUserGallery } from '../../store/deleteUserGallerySlice';
 import { frames } from '../../store/frameSlice';
 import { getPoliticalBusinessCategoty } from '../../store/getPoliticalBusinessCategotySlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+// Joins the editor's records to the store.
+import '../../store/records/poster';
 import { activateLoader } from '../../store/loaderSlice';
 import { setInitialProfilePic, updateDetails } from '../../store/photoViewerSlice';
 import { userGalleryAdd } from '../../store/userGalleryAddSlice';

@@ -10,6 +10,8 @@ import type { ShareError, ShareTarget } from '@/platform/types/share';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import { useAppSelector, usePalette } from '../../store/hooks';
+// Joins the editor's records to the store.
+import '../../store/records/poster';
 import { log } from '../../utils/log';
 import { truncate } from '../../utils/utilities';
 import { windowHeight, windowWidth } from '../../utils/window';
