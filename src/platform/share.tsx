@@ -2,7 +2,7 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import { baseName, browserDownload, readBlob } from './shared/opfs';
 import { shareError, type SharePlace } from './shared/shareError';
-import type { ShareContent, ShareFacility, ShareTarget } from './types/share';
+import type { ShareContent, ShareFacility } from './types/share';
 
 // Browser: our own sheet inside the phone frame. It names where the share goes, shows the text and
 // offers the file as a real download; "Send" completes the share, "Cancel" or a tap beside it dismisses it.
@@ -22,18 +22,6 @@ const setPending = (request: Request | null) => {
   pending = request;
   watchers.forEach((w) => w());
 };
-
-/** Key of the list of direct targets the browser treats as not installed (JSON names, e.g. ["whatsapp"]). */
-export const MISSING_APPS_KEY = 'missingShareApps';
-
-function appMissing(target: ShareTarget): boolean {
-  try {
-    const listed: unknown = JSON.parse(window.localStorage.getItem(MISSING_APPS_KEY) ?? '[]');
-    return Array.isArray(listed) && listed.includes(target);
-  } catch {
-    return false;
-  }
-}
 
 const isLocal = (url: string) => url.startsWith('file://') || url.startsWith('/');
 
@@ -70,10 +58,7 @@ function finish(request: Request, error?: Error) {
 
 export const share: ShareFacility = {
   open: (content) => ask('sheet', content),
-  shareTo: (target, content) =>
-    appMissing(target)
-      ? Promise.reject(shareError('appMissing', `${target} is not installed`))
-      : ask(target, content),
+  shareTo: (target, content) => ask(target, content),
   email: ({ url, message, subject, recipient, title }) =>
     ask('email', { url, message, subject, recipient, title }),
   sms: (content) => ask('sms', content),
@@ -106,6 +91,7 @@ function ShareHost() {
         fileName={fileName}
         onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
         onSend={() => finish(request)}
+        onMissing={() => finish(request, shareError('appMissing', `${request.place} is not installed`))}
         onOffer={offer}
       />
     </Suspense>

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fs } from '@/platform/fs';
 import { permissions } from '@/platform/permissions';
@@ -32,7 +32,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 // Joins the editor's records to the store.
 import '../../store/records/poster';
 import { activateLoader } from '../../store/loaderSlice';
-import { setInitialProfilePic, updateDetails } from '../../store/photoViewerSlice';
+import { setInitialProfilePic, setMainImage, updateDetails } from '../../store/photoViewerSlice';
 import { userGalleryAdd } from '../../store/userGalleryAddSlice';
 import { clearUserGallery, userGallery } from '../../store/userGallerySlice';
 import { log } from '../../utils/log';
@@ -41,6 +41,7 @@ import { BusinessDetails } from './BusinessDetails';
 import { customStyles, styles } from './customStyles';
 import { dialCodeOf, editedNumber, filterAlphaNumeric, filterName, localNumber } from './detailFilters';
 import { FixedBottom } from './FixedBottom';
+import { ImageEdit } from './ImageEdit';
 import { ImageItem } from './ImageItem';
 import { askPhotoAccess } from './photoPermission';
 import { PhotoFrameModal } from './PhotoFrameModal';
@@ -71,17 +72,19 @@ type Switch =
   | 'businessSwitch';
 
 /** The poster editor: the poster in seven templates, the tools and cards that fill them, the share bar. */
-export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
+export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'PhotoViewer'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const color = usePalette();
+  const insets = useSafeAreaInsets();
   const userDetails = useAppSelector((s) => s.photoViewer.userDetails);
   const mainImage = useAppSelector((s) => s.photoViewer.mainImage);
   const selectedImages = useAppSelector((s) => s.photoViewer.selectedImages);
   const user = useAppSelector((s) => s.profile.data?.user);
   const profileLoading = useAppSelector((s) => s.profile.loading);
   const userId = useAppSelector((s) => s.login.data?.user?.id);
-  const activeTitle = useAppSelector((s) => s.dailyPost.activeIcon.title);
+  // The feed's record joins the store with the feed's code; the editor may open before it (from search).
+  const activeTitle = useAppSelector((s) => s.dailyPost?.activeIcon.title);
   const frameList = useAppSelector((s) => s.frames.data) ?? [];
   const gallery = useAppSelector((s) => s.userGallery.data?.user_gallery) ?? [];
   const deleteReply = useAppSelector((s) => s.deleteUserGallery.data);
@@ -119,6 +122,17 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
   const requestGallery = useCallback(() => {
     void dispatch(userGallery({ user_id: userId ?? '', post_type: 'personal' }));
   }, [dispatch, userId]);
+
+  // The poster picture its opener handed over becomes the record's (before the first paint).
+  const handedImage = route.params?.mainImage;
+  useLayoutEffect(() => {
+    if (handedImage) dispatch(setMainImage(handedImage));
+  }, [dispatch, handedImage]);
+
+  // The header's "Edit" comes with the editor's code.
+  useLayoutEffect(() => {
+    stack.setOptions({ headerRight: () => <ImageEdit /> });
+  }, [stack]);
 
   // Opening and closing.
   useEffect(() => {
@@ -256,9 +270,11 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
     });
 
   return (
-    <SafeAreaView
-      style={[styles.safeAreaContainer, { backgroundColor: color('white') }]}
-      edges={['bottom', 'left', 'right']}
+    <View
+      style={[
+        styles.safeAreaContainer,
+        { backgroundColor: color('white'), paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
       testID="photo-viewer"
     >
       <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -493,7 +509,7 @@ export function PhotoViewer({ route }: RootStackScreenProps<'PhotoViewer'>) {
         onCancel={dialog.onCancel}
         closeModal={() => setDialog(hiddenDialog())}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPhnNumberField } from '../../components/forms/CustomPhnNumberField';
 import { CustomTextInput } from '../../components/forms/CustomTextInput';
 import { usePalette } from '../../store/hooks';
 import { styles } from './customStyles';
+import { ToggleSwitch } from './ToggleSwitch';
 
 
 export interface DetailField {
@@ -95,7 +96,7 @@ export function SectionCard({
         {titleExtra}
       </View>
       <View style={styles.switchContainer}>
-        <Switch
+        <ToggleSwitch
           value={switchValue}
           onValueChange={onSwitchChange}
           thumbColor={thumbColor}

@@ -1,23 +1,9 @@
-import { lazy, Suspense } from 'react';
-
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteFragment } from '../../app/navigationTypes';
 
 const PhotoViewer = lazyScreen(() => import('./PhotoViewer'), 'PhotoViewer');
-// The header button loads with the editor's code, not with the start.
-const ImageEdit = lazy(() => import('./ImageEdit').then((m) => ({ default: m.ImageEdit })));
 
-/** The stack routes of the poster editor. */
+/** The stack routes of the poster editor; the editor puts its "Edit" button into the header itself. */
 export const posterRoutes: RouteFragment = {
-  PhotoViewer: {
-    component: PhotoViewer,
-    options: {
-      title: 'Photo Viewer',
-      headerRight: () => (
-        <Suspense fallback={null}>
-          <ImageEdit />
-        </Suspense>
-      ),
-    },
-  },
+  PhotoViewer: { component: PhotoViewer, options: { title: 'Photo Viewer' } },
 };
