@@ -24,7 +24,7 @@ function dispatch(page: Page, action: { type: string; payload?: unknown }) {
 }
 
 /** Signs in as Asha, waits for the feed's profile, and opens the editor with Edit on the first feed card. */
-async function openEditor(page: Page, before?: () => Promise<void>) {
+async function openEditor(page: Page, then?: () => Promise<void>) {
   await keepLogin(page, 1);
   await page.evaluate(() => window.localStorage.setItem('missingShareApps', JSON.stringify(['whatsapp'])));
   await openApp(page, { keep: true });
@@ -32,11 +32,12 @@ async function openEditor(page: Page, before?: () => Promise<void>) {
   await expect
     .poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().profile.data?.user?.name))
     .toBe('Asha Verma');
-  await before?.();
   // Edit on the feed's first card, the day's poster.
   await page.getByTestId('post-edit').first().click();
   await expect.poll(() => currentRoute(page)).toBe('PhotoViewer');
-  expect(await page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer.mainImage)).toBe(POSTER);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer?.mainImage))
+    .toBe(POSTER);
   // The card switched the busy overlay on; the editor switches it off.
   await expect.poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().loader.loading)).toBe(false);
   // The feed asks for the profile again as it loses focus; the pager is built anew when that reply is in.
@@ -45,6 +46,7 @@ async function openEditor(page: Page, before?: () => Promise<void>) {
     .poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().profile.loading))
     .toBe(false);
   await expect(page.getByTestId('slide-box-6')).toBeAttached();
+  await then?.();
 }
 
 /** Swipes the pager to a slide and waits until it has settled there. */
@@ -59,6 +61,8 @@ async function showSlide(page: Page, index: number) {
 
 /** Holds the pointer on an element for longer than a long press takes. */
 async function longPress(page: Page, target: Locator) {
+  // A closing modal takes the focus back for a moment, which would end the press.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -151,8 +155,6 @@ test('a picture added through the picker shows after the list is reloaded; delet
   await longPress(page, page.getByTestId('gallery-thumb-1'));
   await expect(page.getByText('Are you sure want to delete the image ?')).toBeVisible();
   await page.getByText('No', { exact: true }).click();
-  // The closing dialog keeps the focus until it is gone, which would end the next press.
-  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   expect(await serverRequests('deleteusergallery')).toHaveLength(0);
   await longPress(page, page.getByTestId('gallery-thumb-1'));
   await page.getByText('Yes', { exact: true }).click();
