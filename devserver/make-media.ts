@@ -57,8 +57,16 @@ function sticker(size: number, colour: Rgb, inside: (u: number, v: number) => bo
 }
 
 const media: Record<string, Buffer> = {
-  'stickers/star.png': sticker(64, [253, 198, 10], (u, v) => Math.abs(u) + Math.abs(v) < 0.9 || Math.abs(u * v) < 0.05),
-  'stickers/heart.png': sticker(64, [205, 0, 0], (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0),
+  'stickers/star.png': sticker(
+    64,
+    [253, 198, 10],
+    (u, v) => Math.abs(u) + Math.abs(v) < 0.9 || Math.abs(u * v) < 0.05,
+  ),
+  'stickers/heart.png': sticker(
+    64,
+    [205, 0, 0],
+    (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0,
+  ),
   'stickers/flag.png': sticker(64, [44, 183, 66], (u, v) => u > -0.8 && u < 0.8 && v > -0.6 && v < 0.2),
   'stickers/ring.png': sticker(64, [43, 109, 255], (u, v) => Math.abs(u * u + v * v - 0.6) < 0.15),
   'frames/gold.png': ring(120, [255, 193, 7]),

@@ -39,7 +39,9 @@ async function openEditor(page: Page, then?: () => Promise<void>) {
     .poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer?.mainImage))
     .toBe(POSTER);
   // The card switched the busy overlay on; the editor switches it off.
-  await expect.poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().loader.loading)).toBe(false);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as any).__e2e.store.getState().loader.loading))
+    .toBe(false);
   // The feed asks for the profile again as it loses focus; the pager is built anew when that reply is in.
   await expect.poll(async () => (await serverRequests('profile')).length).toBeGreaterThanOrEqual(2);
   await expect
@@ -97,12 +99,17 @@ test('opens with its requests, draws seven templates and downloads the slide on 
   await expect.poll(async () => (await serverRequests('stickercategory')).length).toBe(1);
 
   for (const [i, colour] of BOTTOM_COLOURS.entries()) {
-    await expect(page.getByTestId(`slide-band-${i}`)).toHaveCSS('background-color', `rgb(${rgb(colour).join(', ')})`);
+    await expect(page.getByTestId(`slide-band-${i}`)).toHaveCSS(
+      'background-color',
+      `rgb(${rgb(colour).join(', ')})`,
+    );
   }
 
   await showSlide(page, 2);
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByLabel('Download').click()]);
-  await expect(page.getByTestId('toast-short').filter({ hasText: 'Image saved to gallery successfully.' })).toBeVisible();
+  await expect(
+    page.getByTestId('toast-short').filter({ hasText: 'Image saved to gallery successfully.' }),
+  ).toBeVisible();
   const saved = await download.path();
   const [r, g, b, a] = pixelAt(saved, 0.97, 0.86);
   expect(a).toBe(255);
@@ -166,7 +173,8 @@ test('a picture added through the picker shows after the list is reloaded; delet
 test('five party picks are the cap', async ({ page }) => {
   const leaders = ['avatars/ravi.png', 'avatars/meera.png', 'avatars/kiran.png', 'avatars/asha.png'];
   await openEditor(page, async () => {
-    for (const leader of leaders) await dispatch(page, { type: 'photoViewer/addGalleryImage', payload: MEDIA + leader });
+    for (const leader of leaders)
+      await dispatch(page, { type: 'photoViewer/addGalleryImage', payload: MEDIA + leader });
   });
   const card = page.getByTestId('party-card');
   await expect(card.getByTestId('party-chosen-name')).toHaveText('Saffron Front');
@@ -176,12 +184,19 @@ test('five party picks are the cap', async ({ page }) => {
   await expect(page.getByTestId('slide-members-0').locator('img')).toHaveCount(5);
 
   await photos.nth(5).click();
-  await expect(page.getByTestId('toast-long').filter({ hasText: 'You can only select up to 5 images.' })).toBeVisible();
-  const picks = () => page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer.selectedPartyMember);
+  await expect(
+    page.getByTestId('toast-long').filter({ hasText: 'You can only select up to 5 images.' }),
+  ).toBeVisible();
+  const picks = () =>
+    page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer.selectedPartyMember);
   expect(await picks()).toHaveLength(5);
   await photos.nth(0).click();
   await photos.nth(5).click();
-  expect((await picks()).map((p: { id: unknown }) => p.id)).toEqual([...leaders.slice(1).map((l) => MEDIA + l), 1, 2]);
+  expect((await picks()).map((p: { id: unknown }) => p.id)).toEqual([
+    ...leaders.slice(1).map((l) => MEDIA + l),
+    1,
+    2,
+  ]);
 });
 
 test('a photo edit with a sticker comes back as the poster picture of all seven slides', async ({ page }) => {
@@ -197,7 +212,10 @@ test('a photo edit with a sticker comes back as the poster picture of all seven 
   const edited = await page.evaluate(() => (globalThis as any).__e2e.store.getState().photoViewer.mainImage);
   expect(edited).toMatch(/^file:\/\/.*\.png$/);
   for (let i = 0; i < 7; i += 1) {
-    await expect(page.getByTestId(`slide-picture-${i}`).locator('img').first()).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByTestId(`slide-picture-${i}`).locator('img').first()).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
   }
   // The sticker is in the picture: red (the heart, fourth of the catalogue) at the middle of the edited poster.
   const sticker = await page.evaluate(async (uri) => {
@@ -210,7 +228,9 @@ test('a photo edit with a sticker comes back as the poster picture of all seven 
     canvas.height = img.naturalHeight;
     const ctx = canvas.getContext('2d')!;
     ctx.drawImage(img, 0, 0);
-    return [...ctx.getImageData(Math.floor(img.naturalWidth / 2), Math.floor(img.naturalHeight / 2), 1, 1).data];
+    return [
+      ...ctx.getImageData(Math.floor(img.naturalWidth / 2), Math.floor(img.naturalHeight / 2), 1, 1).data,
+    ];
   }, edited);
   expect(sticker.slice(0, 3)).toEqual([205, 0, 0]);
 });

@@ -13,7 +13,12 @@ const picture = paint(SIZE, SIZE, (x, y) => {
   if (distance > r) return [0, 0, 0, 0];
   const hex = hsvToHex(colourAt(cx, cy, r).hsv);
   const alpha = Math.round(Math.min(1, r - distance) * 255);
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).concat(alpha) as [number, number, number, number];
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).concat(alpha) as [
+    number,
+    number,
+    number,
+    number,
+  ];
 });
 const target = path.resolve('src/assets/images/colour-wheel.png');
 fs.writeFileSync(target, encodePng(picture));

@@ -61,7 +61,8 @@ function stickerCategories(_ctx: DevContext, request: DevRequest) {
 function userGallery(ctx: DevContext, request: DevRequest) {
   const body = bodyFields<'GETUSER_GALARY'>(request);
   const userId = parseId(body.user_id);
-  if (userId === undefined || body.post_type !== 'personal') return refuse(422, 'user_id and post_type are required');
+  if (userId === undefined || body.post_type !== 'personal')
+    return refuse(422, 'user_id and post_type are required');
   const user_gallery = ctx.state.gallery
     .filter((entry) => entry.user_id === userId)
     .map(({ id, image }) => ({ id, image }));

@@ -81,8 +81,9 @@ const records = {
 type LazyFragments = typeof feedRecords & typeof posterRecords & typeof editorRecords;
 
 // A record under a key that is not in the list fails to compile here.
-const onlyKnownKeys: [Exclude<keyof (typeof records & LazyFragments), StoreKey>] extends [never] ? true : never =
-  true;
+const onlyKnownKeys: [Exclude<keyof (typeof records & LazyFragments), StoreKey>] extends [never]
+  ? true
+  : never = true;
 void onlyKnownKeys;
 
 /** The fragments' records, ordered as the store keys are. */

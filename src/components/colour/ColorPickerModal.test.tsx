@@ -47,7 +47,9 @@ function TestButtons({ open, goTo }: { open: () => void; goTo: (i: number) => vo
 }
 
 const moveWheel = (x: number, y: number) =>
-  fireEvent(screen.getByTestId('colour-wheel'), 'responderGrant', { nativeEvent: { locationX: x, locationY: y } });
+  fireEvent(screen.getByTestId('colour-wheel'), 'responderGrant', {
+    nativeEvent: { locationX: x, locationY: y },
+  });
 const thumbColour = () => screen.getByTestId('colour-wheel-thumb').props.style.at(-1).backgroundColor;
 
 jest.mock('../../utils/window', () => ({ windowWidth: 182, windowHeight: 460 }));

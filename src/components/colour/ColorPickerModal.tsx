@@ -60,7 +60,11 @@ export function ColorPickerModal({
         />
         <View style={[picker.card, CARD]}>
           {/* The card's free area closes like the dimmed layer; wheel and buttons lie above it. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={handleOverlayPress} testID="colour-picker-card" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={handleOverlayPress}
+            testID="colour-picker-card"
+          />
           <View style={picker.wheelBox} pointerEvents="box-none">
             <ColourWheel colour={working} onColourChange={setWorking} size={WHEEL} />
           </View>

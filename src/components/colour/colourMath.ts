@@ -5,7 +5,10 @@ export interface Hsv {
   v: number;
 }
 
-const hex2 = (n: number) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, '0');
+const hex2 = (n: number) =>
+  Math.round(Math.min(255, Math.max(0, n)))
+    .toString(16)
+    .padStart(2, '0');
 
 export function hsvToHex({ h, s, v }: Hsv): string {
   const f = (n: number) => {

@@ -51,7 +51,12 @@ export function BusinessDetails({ switchValue, onSwitchChange }: BusinessDetails
   );
 
   return (
-    <SectionCard title="Select Business" switchValue={switchValue} onSwitchChange={onSwitchChange} testID="business-card">
+    <SectionCard
+      title="Select Business"
+      switchValue={switchValue}
+      onSwitchChange={onSwitchChange}
+      testID="business-card"
+    >
       {switchValue && (
         <Pressable
           style={[business.chooser, { borderColor: color('400') }]}
@@ -87,7 +92,14 @@ export function BusinessDetails({ switchValue, onSwitchChange }: BusinessDetails
 }
 
 const business = StyleSheet.create({
-  chooser: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, minHeight: 56 },
+  chooser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    minHeight: 56,
+  },
   chosen: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   logo: { width: 40, height: 40, borderRadius: 20 },
   name: { fontSize: 16, marginLeft: 10 },

@@ -16,7 +16,16 @@ interface ChooserListProps<T> {
 }
 
 /** A list in a white bordered box over the screen, not dimmed; a touch beside the rows or back closes it. */
-export function ChooserList<T>({ visible, items, keyOf, renderItem, onSelect, onClose, boxStyle, testID }: ChooserListProps<T>) {
+export function ChooserList<T>({
+  visible,
+  items,
+  keyOf,
+  renderItem,
+  onSelect,
+  onClose,
+  boxStyle,
+  testID,
+}: ChooserListProps<T>) {
   useBackWhile(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -27,7 +36,11 @@ export function ChooserList<T>({ visible, items, keyOf, renderItem, onSelect, on
             data={items}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
-              <Pressable style={list.row} onPress={() => onSelect(item)} testID={`${testID}-row-${keyOf(item)}`}>
+              <Pressable
+                style={list.row}
+                onPress={() => onSelect(item)}
+                testID={`${testID}-row-${keyOf(item)}`}
+              >
                 {renderItem(item)}
               </Pressable>
             )}

@@ -21,7 +21,9 @@ export function ImageEdit() {
 
   const edit = async () => {
     try {
-      dispatch(setMainImage(await openPhotoEditor({ path: mainImage, stickers: stickerAddresses(catalogue) })));
+      dispatch(
+        setMainImage(await openPhotoEditor({ path: mainImage, stickers: stickerAddresses(catalogue) })),
+      );
     } catch (error) {
       log('error', error);
     }
@@ -29,7 +31,12 @@ export function ImageEdit() {
 
   return (
     <>
-      <Pressable onPress={() => void edit()} style={button.box} accessibilityRole="button" testID="image-edit">
+      <Pressable
+        onPress={() => void edit()}
+        style={button.box}
+        accessibilityRole="button"
+        testID="image-edit"
+      >
         <Text style={button.label}>Edit</Text>
       </Pressable>
       <photoEditor.Host />

@@ -15,7 +15,13 @@ export interface ImageItemProps {
 }
 
 /** One thumbnail of the personal gallery, with a spinner while it loads (1.5 s at most) and a ring when chosen. */
-export function ImageItem({ item, isSelected = false, width = 60, height = 60, borderRadius = 30 }: ImageItemProps) {
+export function ImageItem({
+  item,
+  isSelected = false,
+  width = 60,
+  height = 60,
+  borderRadius = 30,
+}: ImageItemProps) {
   const color = usePalette();
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -34,7 +40,10 @@ export function ImageItem({ item, isSelected = false, width = 60, height = 60, b
         fadeDuration={0}
       />
       {loading && (
-        <View style={[StyleSheet.absoluteFill, size, thumb.spinner]} testID={`gallery-item-spinner-${item.id}`}>
+        <View
+          style={[StyleSheet.absoluteFill, size, thumb.spinner]}
+          testID={`gallery-item-spinner-${item.id}`}
+        >
           <ActivityIndicator size="small" color={color('counter')} />
         </View>
       )}

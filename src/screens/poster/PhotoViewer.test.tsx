@@ -38,9 +38,19 @@ function serve(extra: Record<string, StubReply> = {}) {
   });
 }
 
+const screenProps = {
+  route: { params: {} },
+  navigation: { setOptions: jest.fn() },
+} as unknown as Parameters<typeof PhotoViewer>[0];
+
 function draw(active = 'daily') {
-  const dailyPost = { loading: false, error: null, data: null, activeIcon: { title: active, id: 0, index: 0 } };
-  return renderWithProviders(<PhotoViewer {...({ route: { params: {} }, navigation: { setOptions: jest.fn() } } as never)} />, {
+  const dailyPost = {
+    loading: false,
+    error: null,
+    data: null,
+    activeIcon: { title: active, id: 0, index: 0 },
+  };
+  return renderWithProviders(<PhotoViewer {...screenProps} />, {
     preloaded: { login, profile: profile(user), dailyPost } as never,
   });
 }
@@ -55,7 +65,10 @@ describe('PhotoViewer', () => {
   it('puts the details back to the profile on every profile reply and records the picture once', async () => {
     serve();
     const { store } = draw();
-    expect(store.getState().photoViewer.userDetails).toMatchObject({ name: 'Asha Verma', phoneNumber: '+919876543210' });
+    expect(store.getState().photoViewer.userDetails).toMatchObject({
+      name: 'Asha Verma',
+      phoneNumber: '+919876543210',
+    });
     act(() => {
       store.dispatch(updateDetails({ address: 'MG Road', socialId: 'asha.v', icon: 'facebook' }));
     });
@@ -64,7 +77,11 @@ describe('PhotoViewer', () => {
       await store.dispatch(requestProfile({ user_id: 1 }));
     });
     expect(store.getState().photoViewer.userDetails.name).toBe('Asha V');
-    expect(store.getState().photoViewer.userDetails).toMatchObject({ address: '', socialId: '', icon: undefined });
+    expect(store.getState().photoViewer.userDetails).toMatchObject({
+      address: '',
+      socialId: '',
+      icon: undefined,
+    });
     expect(store.getState().photoViewer.selectedImages).toEqual([user.profile_pic]);
   });
 
@@ -104,14 +121,21 @@ describe('PhotoViewer', () => {
   it.each([
     ['daily', 1.5, false],
     ['business', 1.4, true],
-  ])('opened from the %s category: pager at height / %d, "Top Color" opens the picker: %s', (title, divisor, opens) => {
-    serve();
-    draw(title);
-    expect(StyleSheet.flatten(screen.getByTestId('slide-pager-area').props.style).height).toBeCloseTo(windowHeight / divisor);
-    fireEvent.press(screen.getByTestId('tool-Top Color'));
-    expect(screen.queryByTestId('colour-picker') !== null).toBe(opens);
-    expect(shownToasts).toEqual(opens ? [] : [{ message: 'Please select bussiness to add color', duration: 'short' }]);
-  });
+  ])(
+    'opened from the %s category: pager at height / %d, "Top Color" opens the picker: %s',
+    (title, divisor, opens) => {
+      serve();
+      draw(title);
+      expect(StyleSheet.flatten(screen.getByTestId('slide-pager-area').props.style).height).toBeCloseTo(
+        windowHeight / divisor,
+      );
+      fireEvent.press(screen.getByTestId('tool-Top Color'));
+      expect(screen.queryByTestId('colour-picker') !== null).toBe(opens);
+      expect(shownToasts).toEqual(
+        opens ? [] : [{ message: 'Please select bussiness to add color', duration: 'short' }],
+      );
+    },
+  );
 
   it('asks again after a refusal and offers the settings once the access is blocked', async () => {
     serve();

@@ -59,7 +59,12 @@ import { Tooltip } from './Tooltip';
 import { SectionCard, UserDetails } from './UserDetails';
 
 const SHAPES = ['Oval', 'Leaf', 'Square', 'Default'];
-const SHAPE_ICONS: Record<string, string> = { Oval: 'circle', Leaf: 'leaf', Square: 'square', Default: 'shapes' };
+const SHAPE_ICONS: Record<string, string> = {
+  Oval: 'circle',
+  Leaf: 'leaf',
+  Square: 'square',
+  Default: 'shapes',
+};
 const TOOLTIP = 'Press and hold to delete an image.';
 const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : 33;
 
@@ -146,7 +151,8 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
           message: blocked,
           submitTitle: 'Open Settings',
           cancelTitle: 'Cancel',
-          onSubmit: () => void permissions.openSettings().catch((error) => log('Error opening settings:', error)),
+          onSubmit: () =>
+            void permissions.openSettings().catch((error) => log('Error opening settings:', error)),
         }),
       );
     });
@@ -273,12 +279,21 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
     <View
       style={[
         styles.safeAreaContainer,
-        { backgroundColor: color('white'), paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        {
+          backgroundColor: color('white'),
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
       testID="photo-viewer"
     >
       <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={page.scroll} contentContainerStyle={styles.scrollContainer} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={page.scroll}
+          contentContainerStyle={styles.scrollContainer}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={[styles.imageContainer, { height: pagerHeight }]} testID="slide-pager-area">
             {profileLoading ? (
               <SlideSkeleton />
@@ -315,7 +330,10 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
                     <View
                       key={i}
                       testID={`slide-dot-${i}`}
-                      style={[page.dot, { backgroundColor: color('300'), opacity: i === slideIndex ? 1 : 0.45 }]}
+                      style={[
+                        page.dot,
+                        { backgroundColor: color('300'), opacity: i === slideIndex ? 1 : 0.45 },
+                      ]}
                     />
                   ))}
                 </View>
@@ -323,7 +341,13 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
             )}
           </View>
 
-          <View style={[styles.imageStyleContainer, page.bordered, { backgroundColor: color('white'), borderColor: color('400') }]}>
+          <View
+            style={[
+              styles.imageStyleContainer,
+              page.bordered,
+              { backgroundColor: color('white'), borderColor: color('400') },
+            ]}
+          >
             {tools.map((tool) => (
               <Pressable
                 key={tool.label}
@@ -384,7 +408,11 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
             testID="gallery-card"
             titleExtra={
               <>
-                <Pressable onPress={() => setTooltip((v) => !v)} style={styles.iconInfo} testID="gallery-info">
+                <Pressable
+                  onPress={() => setTooltip((v) => !v)}
+                  style={styles.iconInfo}
+                  testID="gallery-info"
+                >
                   <FontAwesome6 name="circle-info" size={18} color={color('black')} />
                 </Pressable>
                 <Tooltip
@@ -445,7 +473,10 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
             switchValue={switches.politicalPartySwitch}
             onSwitchChange={flip('politicalPartySwitch')}
           />
-          <SocialMediaDetails switchValue={switches.showSocialMedia} onSwitchChange={flip('showSocialMedia')} />
+          <SocialMediaDetails
+            switchValue={switches.showSocialMedia}
+            onSwitchChange={flip('showSocialMedia')}
+          />
         </ScrollView>
         <FixedBottom
           onDownloadPress={emit(SlideEvents.download)}
@@ -516,7 +547,14 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
 const page = StyleSheet.create({
   scroll: { flex: 1 },
   bordered: { borderWidth: 1 },
-  dots: { position: 'absolute', bottom: 4, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 4,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   galleryList: { flex: 1 },
 });

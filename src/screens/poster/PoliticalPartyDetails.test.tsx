@@ -49,7 +49,9 @@ function serve(cards: unknown[]) {
     if (endpoint === 'partymembers') {
       const party = url.searchParams.get('party_id')!;
       await new Promise<void>((release) => held.push({ party, release }));
-      return reply({ partymembers: [1, 2, 3].map((n) => ({ id: Number(party) * 10 + n, photo: `m/${party}-${n}.jpg` })) });
+      return reply({
+        partymembers: [1, 2, 3].map((n) => ({ id: Number(party) * 10 + n, photo: `m/${party}-${n}.jpg` })),
+      });
     }
     throw new TypeError('Network request failed');
   });

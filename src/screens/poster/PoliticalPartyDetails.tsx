@@ -131,8 +131,16 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
   };
 
   const strip = [
-    ...localLeaders.map((address) => ({ id: address as number | string, image: address, uri: getImageUri(address) })),
-    ...members.map((m) => ({ id: m.id as number | string, image: m.photo, uri: `${BASE_URL_WTHOUT_KEY}${m.photo}` })),
+    ...localLeaders.map((address) => ({
+      id: address as number | string,
+      image: address,
+      uri: getImageUri(address),
+    })),
+    ...members.map((m) => ({
+      id: m.id as number | string,
+      image: m.photo,
+      uri: `${BASE_URL_WTHOUT_KEY}${m.photo}`,
+    })),
   ];
   const partyLogo = (party: ProfileCategory) => (
     <PosterImage
@@ -143,7 +151,12 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
   );
 
   return (
-    <SectionCard title="Select Party Members" switchValue={switchValue} onSwitchChange={onSwitchChange} testID="party-card">
+    <SectionCard
+      title="Select Party Members"
+      switchValue={switchValue}
+      onSwitchChange={onSwitchChange}
+      testID="party-card"
+    >
       {switchValue && chosen && (
         <Pressable style={party_.chooser} onPress={() => setListOpen(true)} testID="party-chooser">
           {partyLogo(chosen)}

@@ -83,7 +83,9 @@ describe('Slides', () => {
   it('saves to the library and only then shows the toast; a failed save shows nothing', async () => {
     const { event } = drawSlides(1);
     act(() => event.emit(SlideEvents.download, 0));
-    await waitFor(() => expect(shownToasts).toEqual([{ message: 'Image saved to gallery successfully.', duration: 'short' }]));
+    await waitFor(() =>
+      expect(shownToasts).toEqual([{ message: 'Image saved to gallery successfully.', duration: 'short' }]),
+    );
     expect(savedToLibrary).toHaveLength(1);
     expect(captureControl.taken()[0].options).toEqual({ format: 'png', quality: 0.7, result: 'tmpfile' });
 
@@ -107,7 +109,10 @@ describe('Slides', () => {
 
     act(() => event.emit(SlideEvents.instagram, 0));
     await waitFor(() => expect(shareRequests).toHaveLength(3));
-    expect(shareRequests[2]).toMatchObject({ place: 'instagram', content: { type: 'image/*', filename: 'post_image' } });
+    expect(shareRequests[2]).toMatchObject({
+      place: 'instagram',
+      content: { type: 'image/*', filename: 'post_image' },
+    });
   });
 
   it('draws at most five party picks, a pick with id 1 larger, and none with the switch off', () => {
@@ -115,7 +120,9 @@ describe('Slides', () => {
     const { unmount } = drawSlides(1, {}, { photoViewer: viewer({ selectedPartyMember: picks }) });
     const row = screen.getByTestId('slide-members-0');
     expect(row.children).toHaveLength(5);
-    const sizes = (row.children as ReactTestInstance[]).map((c) => StyleSheet.flatten(c.props.style as ViewStyle).width);
+    const sizes = (row.children as ReactTestInstance[]).map(
+      (c) => StyleSheet.flatten(c.props.style as ViewStyle).width,
+    );
     expect(sizes).toEqual([65, 50, 50, 50, 50]);
     unmount();
     drawSlides(1, { politicalPartySwitch: false }, { photoViewer: viewer({ selectedPartyMember: picks }) });
@@ -147,7 +154,9 @@ describe('Slides', () => {
   it('lays the frame of the given id over the photo; an unknown id or the photo switched off draws none', () => {
     const frames = [{ id: 21, url: 'frames/gold.png' }];
     drawSlides(1, { selectedFrame: 21 }, { frames });
-    expect(screen.getByTestId('slide-frame-0').props.source).toEqual({ uri: `${BASE_URL_WTHOUT_KEY}frames/gold.png` });
+    expect(screen.getByTestId('slide-frame-0').props.source).toEqual({
+      uri: `${BASE_URL_WTHOUT_KEY}frames/gold.png`,
+    });
   });
 
   it.each([
@@ -165,7 +174,11 @@ describe('Slides', () => {
     [false, true, false, 0.8],
   ])('business chosen %s, switch %s: strip drawn %s, picture weight %d', (chosen, on, drawn, weight) => {
     const business = { name: 'Asha Tiffins', image: 'categories/food.png' };
-    drawSlides(1, { businessSwitch: on }, { photoViewer: viewer(chosen ? { selectBusiness: business } : {}) });
+    drawSlides(
+      1,
+      { businessSwitch: on },
+      { photoViewer: viewer(chosen ? { selectBusiness: business } : {}) },
+    );
     expect(screen.queryByTestId('slide-business-0') !== null).toBe(drawn);
     expect(StyleSheet.flatten(screen.getByTestId('slide-picture-area-0').props.style).flex).toBe(weight);
   });

@@ -66,7 +66,11 @@ export function SocialMediaDetails({ switchValue, onSwitchChange }: SocialMediaD
             {SOCIAL_PLATFORMS.map((p, i) => (
               <View key={p.name}>
                 {i > 0 && <DashedLine dashLength={4} dashGap={3} color="grey" />}
-                <Pressable style={social.option} onPress={() => selectSocialMedia(p)} testID={`social-option-${p.name}`}>
+                <Pressable
+                  style={social.option}
+                  onPress={() => selectSocialMedia(p)}
+                  testID={`social-option-${p.name}`}
+                >
                   <FontAwesome6 name={p.icon} brand size={30} color={p.color} />
                   <Text style={social.optionName}>{p.name}</Text>
                 </Pressable>
@@ -93,7 +97,14 @@ const social = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: 10, fontSize: 16 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { width: "90%", backgroundColor: "white", borderWidth: 1, borderColor: "grey", borderRadius: 6, overflow: "hidden" },
+  list: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   option: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   optionName: { fontSize: 22, marginLeft: 12, color: 'black' },
 });

@@ -9,7 +9,13 @@ export interface ToggleSwitchProps {
 }
 
 /** An on/off switch: a track with its thumb at the right while on. */
-export function ToggleSwitch({ value, onValueChange, thumbColor, testID, accessibilityLabel }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  thumbColor,
+  testID,
+  accessibilityLabel,
+}: ToggleSwitchProps) {
   return (
     <Pressable
       onPress={() => onValueChange(!value)}

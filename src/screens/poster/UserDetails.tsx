@@ -7,7 +7,6 @@ import { usePalette } from '../../store/hooks';
 import { styles } from './customStyles';
 import { ToggleSwitch } from './ToggleSwitch';
 
-
 export interface DetailField {
   type?: 'phone';
   label: string;
@@ -33,7 +32,12 @@ export function UserDetails({ sectionTitle, switchValue, onSwitchChange, fields,
   }, [opacity, switchValue]);
 
   return (
-    <SectionCard title={sectionTitle} switchValue={switchValue} onSwitchChange={onSwitchChange} testID={testID}>
+    <SectionCard
+      title={sectionTitle}
+      switchValue={switchValue}
+      onSwitchChange={onSwitchChange}
+      testID={testID}
+    >
       {switchValue && (
         <Animated.View style={[styles.fieldsContainer, { opacity }]}>
           {fields.map((field) =>
@@ -88,7 +92,11 @@ export function SectionCard({
   const color = usePalette();
   return (
     <View
-      style={[styles.detailsContainer, card.look, { backgroundColor: color('white'), borderColor: color('400') }]}
+      style={[
+        styles.detailsContainer,
+        card.look,
+        { backgroundColor: color('white'), borderColor: color('400') },
+      ]}
       testID={testID}
     >
       <View style={styles.row}>

@@ -15,5 +15,7 @@ export async function openPhotoEditor(options: Partial<PhotoEditorOptions>): Pro
 
 /** Every sticker's address, category by category, in list order. */
 export function stickerAddresses(categories: readonly StickerCategory[] | null | undefined): string[] {
-  return (categories ?? []).flatMap((c) => (c.stickers ?? []).map((s) => `${BASE_URL_WTHOUT_KEY}${s.item_url}`));
+  return (categories ?? []).flatMap((c) =>
+    (c.stickers ?? []).map((s) => `${BASE_URL_WTHOUT_KEY}${s.item_url}`),
+  );
 }

@@ -11,7 +11,10 @@ export const STORAGE_BLOCKED = 'Please allow access to the photo library from se
  * again (the system itself turns repeated refusals into a block). Resolves with the message of the settings
  * dialog when blocked, else null.
  */
-export async function askPhotoAccess(permissions: PermissionsFacility, apiLevel: number): Promise<string | null> {
+export async function askPhotoAccess(
+  permissions: PermissionsFacility,
+  apiLevel: number,
+): Promise<string | null> {
   const wanted = apiLevel >= 33 ? MEDIA : [STORAGE];
   const blocked = apiLevel >= 33 ? MEDIA_BLOCKED : STORAGE_BLOCKED;
   for (;;) {

@@ -57,7 +57,10 @@ function useShown(uri: string): string | undefined {
   useEffect(() => {
     if (!isLocal(uri)) return undefined;
     let live = true;
-    fs.viewUri(uri).then((to) => live && setShown(to), () => undefined);
+    fs.viewUri(uri).then(
+      (to) => live && setShown(to),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -175,7 +178,12 @@ export function PhotoEditorView({ picture, stickers, onDone, onCancel, onFail }:
     <Modal visible animationType="slide" onRequestClose={onCancel}>
       <View style={ui.screen} testID="photo-editor">
         <View style={ui.bar}>
-          <Pressable onPress={onCancel} accessibilityRole="button" testID="photo-editor-cancel" style={ui.barButton}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            testID="photo-editor-cancel"
+            style={ui.barButton}
+          >
             <Text style={ui.barText}>Cancel</Text>
           </Pressable>
           <Pressable
@@ -276,7 +284,12 @@ export function PhotoEditorView({ picture, stickers, onDone, onCancel, onFail }:
               testID="photo-editor-text-input"
               autoFocus
             />
-            <Pressable onPress={addText} style={ui.addText} testID="photo-editor-text-add" accessibilityRole="button">
+            <Pressable
+              onPress={addText}
+              style={ui.addText}
+              testID="photo-editor-text-add"
+              accessibilityRole="button"
+            >
               <Text style={ui.barText}>Add</Text>
             </Pressable>
           </View>
@@ -434,7 +447,12 @@ function PlacedItemView({ item, bounds, selected, onSelect, history, setHistory 
           >
             <FontAwesome6 name="xmark" size={12} color="#fff" />
           </Pressable>
-          <View style={[ui.badge, ui.handle]} {...responder} onResponderMove={onHandleMove} testID={`photo-editor-scale-${item.id}`}>
+          <View
+            style={[ui.badge, ui.handle]}
+            {...responder}
+            onResponderMove={onHandleMove}
+            testID={`photo-editor-scale-${item.id}`}
+          >
             <FontAwesome6 name="up-right-and-down-left-from-center" size={10} color="#fff" />
           </View>
         </>
@@ -481,12 +499,31 @@ const ui = StyleSheet.create({
   stickerCell: { marginRight: 10 },
   stickerThumb: { width: 56, height: 56 },
   textRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  textInput: { flex: 1, color: '#fff', borderBottomWidth: 1, borderBottomColor: '#888', fontSize: 16, padding: 6 },
+  textInput: {
+    flex: 1,
+    color: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#888',
+    fontSize: 16,
+    padding: 6,
+  },
   addText: { marginLeft: 10, padding: 8, backgroundColor: '#1E88E5', borderRadius: 6 },
   swatches: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, backgroundColor: '#222' },
-  swatch: { width: 26, height: 26, borderRadius: 13, marginHorizontal: 5, borderWidth: 1, borderColor: '#555' },
+  swatch: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    marginHorizontal: 5,
+    borderWidth: 1,
+    borderColor: '#555',
+  },
   swatchOn: { borderWidth: 3, borderColor: '#4FC3F7' },
-  tools: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10, backgroundColor: '#000' },
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    backgroundColor: '#000',
+  },
   tool: { alignItems: 'center', paddingHorizontal: 14, paddingVertical: 4, borderRadius: 6 },
   toolOn: { backgroundColor: '#333' },
   toolText: { color: '#fff', fontSize: 12, marginTop: 4 },

@@ -39,7 +39,11 @@ export interface EditorHistory {
   nextId: number;
 }
 
-export const emptyHistory = (): EditorHistory => ({ present: { items: [], strokes: [] }, past: [], nextId: 1 });
+export const emptyHistory = (): EditorHistory => ({
+  present: { items: [], strokes: [] },
+  past: [],
+  nextId: 1,
+});
 
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 
@@ -63,9 +67,7 @@ export function placeItem(
   before?: Layers,
 ): EditorHistory {
   const items = history.present.items.map((item) =>
-    item.id === id
-      ? { ...item, ...place, scale: clampScale(place.scale ?? item.scale) }
-      : item,
+    item.id === id ? { ...item, ...place, scale: clampScale(place.scale ?? item.scale) } : item,
   );
   const present = { ...history.present, items };
   return before ? { ...history, present, past: [...history.past, before] } : { ...history, present };

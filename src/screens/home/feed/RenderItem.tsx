@@ -75,7 +75,10 @@ export function RenderItem({ itemss, index, currIndez, profilePic, height }: Ren
 
   const edit = useCallback(() => {
     busy(true);
-    openRoute('PhotoViewer', { activeIconDetails: title, mainImage: `${BASE_URL_WTHOUT_KEY}${itemss.item_url}` });
+    openRoute('PhotoViewer', {
+      activeIconDetails: title,
+      mainImage: `${BASE_URL_WTHOUT_KEY}${itemss.item_url}`,
+    });
   }, [busy, itemss.item_url, title]);
 
   if (index !== currIndez) return <View style={{ height }} />;
