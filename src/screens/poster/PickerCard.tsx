@@ -38,8 +38,8 @@ export function PickerCard<T>(props: PickerCardProps<T>) {
               <FontAwesome6 name="xmark" size={25} color="white" />
             </Pressable>
           </View>
-          {rows.map((row) => (
-            <View key={row.map(props.keyOf).join('|')} style={card.row}>
+          {rows.map((row, i) => (
+            <View key={row.map(props.keyOf).join('|')} style={card.row} testID={`${testID}-row-${i}`}>
               {row.map((item) => (
                 <Pressable
                   key={props.keyOf(item)}
