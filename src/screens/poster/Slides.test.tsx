@@ -180,7 +180,9 @@ describe('Slides', () => {
       { photoViewer: viewer(chosen ? { selectBusiness: business } : {}) },
     );
     expect(screen.queryByTestId('slide-business-0') !== null).toBe(drawn);
-    expect(StyleSheet.flatten(screen.getByTestId('slide-picture-area-0').props.style).flex).toBe(weight);
+    const flex = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex as number;
+    // Weights in proportion, filling the poster: picture 0.7 or 0.8 against the bottom strip's 0.18.
+    expect(flex('slide-picture-area-0') / flex('slide-bottom-0')).toBeCloseTo(weight / 0.18);
   });
 
   it.each([

@@ -145,7 +145,14 @@ export function Slides(props: SlidesProps) {
     props.selectedFrame === undefined ? undefined : frames.find((f) => f.id === props.selectedFrame);
   const photo = props.activeImage ? `${BASE_URL_WTHOUT_KEY}${props.activeImage}` : props.defaultImage;
   const members = props.politicalPartySwitch ? picks.slice(0, 5) : [];
-  const weight = bottomWeight(details, props.showContactDetails);
+  // The strips keep their weights' proportions and fill the poster together, as the phone's layout
+  // spreads weights that add up to less than 1; a browser would leave the rest of the poster empty.
+  const weights = {
+    business: hasBusiness && props.businessSwitch ? 0.1 : 0,
+    picture: hasBusiness ? 0.7 : 0.8,
+  };
+  const bottom = bottomWeight(details, props.showContactDetails);
+  const total = weights.business + weights.picture + bottom;
   const icon = socialIconOf(details.icon);
 
   return (
@@ -153,14 +160,14 @@ export function Slides(props: SlidesProps) {
       <View ref={boxRef} collapsable={false} style={slide.box} testID={`slide-box-${index}`}>
         {hasBusiness && props.businessSwitch && business && (
           <View
-            style={[slide.business, { backgroundColor: props.selectedColor }]}
+            style={[slide.business, { flex: weights.business / total, backgroundColor: props.selectedColor }]}
             testID={`slide-business-${index}`}
           >
             <PosterImage uri={logoUri(business.image)} style={slide.businessLogo} />
             <Text style={[slide.businessName, { color: color('black') }]}>{business.name}</Text>
           </View>
         )}
-        <View style={{ flex: hasBusiness ? 0.7 : 0.8 }} testID={`slide-picture-area-${index}`}>
+        <View style={{ flex: weights.picture / total }} testID={`slide-picture-area-${index}`}>
           <PosterImage
             uri={props.image}
             style={StyleSheet.absoluteFill}
@@ -183,7 +190,7 @@ export function Slides(props: SlidesProps) {
             </View>
           )}
         </View>
-        <View style={{ flex: weight }} testID={`slide-bottom-${index}`}>
+        <View style={{ flex: bottom / total }} testID={`slide-bottom-${index}`}>
           <View
             style={[slide.band, { backgroundColor: props.selectedBottomColor }]}
             testID={`slide-band-${index}`}
@@ -271,7 +278,7 @@ const full: DimensionValue = '100%';
 const slide = StyleSheet.create({
   frame: { height: SLIDE_HEIGHT, flexDirection: 'column' },
   box: { flex: 1, flexDirection: 'column', backgroundColor: 'transparent' },
-  business: { flex: 0.1, flexDirection: 'row', alignItems: 'center' },
+  business: { flexDirection: 'row', alignItems: 'center' },
   businessLogo: { width: 40, height: 40, borderRadius: 20, margin: 5 },
   businessName: { fontSize: 17, fontWeight: '500' },
   members: {
