@@ -154,9 +154,16 @@ test('a picture added through the picker shows after the list is reloaded; delet
 
   // The chosen thumbnail becomes the photo of every slide.
   await page.getByTestId('gallery-thumb-2').click();
+  const addedPath = await page.evaluate(
+    () =>
+      (globalThis as any).__e2e.store
+        .getState()
+        .userGallery.data.user_gallery.find((entry: { id: number }) => entry.id === 2).image,
+  );
+  expect(addedPath).toMatch(/^uploads\//);
   await expect(page.getByTestId('slide-photo-3').locator('img').first()).toHaveAttribute(
     'src',
-    /uploads\/gallery-1/,
+    MEDIA + addedPath,
   );
 
   await longPress(page, page.getByTestId('gallery-thumb-1'));
