@@ -1,32 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BLANK, currentRoute, openApp, resetServers, serverRequests } from './support';
+import { currentRoute, openSignedIn, resetServers, serverRequests } from './support';
 
 // Profile cards, the user's posts and the video share screen, as the profile menu opens them by name.
 test.beforeEach(async () => {
   await resetServers();
 });
-
-const ASHA = { id: 1, role: 0, name: 'Asha Verma', email: 'asha.verma@example.com', is_completed: true };
-
-/** Opens the app signed in as Asha (kept login) and waits for the tabs. */
-async function openSignedIn(page: Page) {
-  const login = { loading: false, error: null, data: { code: 200, message: 'Login successful', user: ASHA } };
-  await page.goto(BLANK);
-  await page.evaluate((value) => {
-    window.localStorage.clear();
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        login: JSON.stringify(value),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    window.localStorage.setItem('myDataKey', JSON.stringify(true));
-  }, login);
-  await openApp(page, { keep: true });
-  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
-}
 
 function open(page: Page, name: string, params?: unknown) {
   return page.evaluate(([n, p]) => (globalThis as any).__e2e.open(n, p), [name, params] as const);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { BLANK, DEV, HOST, currentRoute, openApp, resetServers, serverRequests, storeState } from './support';
+import { DEV, HOST, currentRoute, openSignedIn, resetServers, serverRequests, storeState } from './support';
 
 // The home feed of the Dashboard tab, signed in as Asha, against the local main server.
 test.beforeEach(async () => {
@@ -9,24 +9,10 @@ test.beforeEach(async () => {
 });
 
 const MEDIA = `http://${HOST}:4000/`;
-const ASHA = { id: 1, role: 0, name: 'Asha Verma', email: 'asha.verma@example.com', is_completed: true };
 
-async function openSignedIn(page: Page) {
-  const login = { loading: false, error: null, data: { code: 200, message: 'Login successful', user: ASHA } };
-  await page.goto(BLANK);
-  await page.evaluate((value) => {
-    window.localStorage.clear();
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        login: JSON.stringify(value),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    window.localStorage.setItem('myDataKey', JSON.stringify(true));
-  }, login);
-  await openApp(page, { keep: true });
-  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+/** Opens the app signed in as Asha and waits for the feed's first card. */
+async function openFeed(page: Page) {
+  await openSignedIn(page);
   await expect(page.getByTestId('render-item')).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
 }
@@ -85,7 +71,7 @@ function pixel(png: PNG, x: number, y: number): [number, number, number, number]
 test('the feed for "Today", each chip and a custom category from the sheet show their own posts', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openFeed(page);
   const [first] = await serverRequests('dailyPosts');
   expect(first.query).toEqual([
     ['page', '0'],
@@ -128,7 +114,7 @@ test('the feed for "Today", each chip and a custom category from the sheet show 
 });
 
 test('Share captures the card on show as a PNG, Download saves it with the dialog', async ({ page }) => {
-  await openSignedIn(page);
+  await openFeed(page);
   await expect(page.getByTestId('card-photo').first()).toBeVisible();
 
   const plain = await shareCard(page);
@@ -163,7 +149,7 @@ test('Share captures the card on show as a PNG, Download saves it with the dialo
 test("a GIF post's Edit caches its media for the video editor; a music reply of 404 opens nothing", async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openFeed(page);
   await scrollToPage(page, 'feed-list', 1, 'y');
   await expect(page.getByTestId('video-post-item')).toBeVisible();
   await page.getByTestId('post-edit').click();
@@ -212,7 +198,7 @@ test("a GIF post's Edit caches its media for the video editor; a music reply of 
 test('offline and a failing server each show their toast and Reload, which works once the server is back', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openFeed(page);
   const reload = page.getByText('Reload', { exact: true });
 
   await page.context().setOffline(true);

@@ -66,3 +66,11 @@ export async function keepLogin(page: Page, userId: number): Promise<void> {
     );
   }, login);
 }
+
+/** Opens the app signed in (kept login, first start's intro already seen) and waits for the Dashboard. */
+export async function openSignedIn(page: Page, userId = 1): Promise<void> {
+  await keepLogin(page, userId);
+  await page.evaluate(() => window.localStorage.setItem('myDataKey', JSON.stringify(true)));
+  await openApp(page, { keep: true });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+}

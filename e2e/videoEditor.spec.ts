@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute, HOST, keepLogin, openApp, resetServers, storeState } from './support';
+import { currentRoute, HOST, keepLogin, openApp, openSignedIn, resetServers, storeState } from './support';
 
 const MEDIA = `http://${HOST}:4000`;
 
@@ -129,10 +129,7 @@ test.beforeEach(async () => {
 
 /** Signs in, opens the feed's GIF post (wave.gif with tune.m4a) and presses its Edit. */
 async function editFeedGif(page: Page) {
-  await keepLogin(page, 1);
-  await page.evaluate(() => window.localStorage.setItem('myDataKey', JSON.stringify(true)));
-  await openApp(page, { keep: true });
-  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await openSignedIn(page);
   await expect(page.getByTestId('render-item')).toBeVisible();
   // The second page of the feed holds the GIF post.
   await page
