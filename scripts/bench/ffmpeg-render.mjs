@@ -3,16 +3,15 @@
 // ffmpeg.wasm core in a plain page, and the native ffmpeg binary for information. Both pages are served
 // from loopback ports of their own and run interleaved in one Chromium; the engine's load is not counted.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import { copyFfmpegFiles } from '../ffmpeg-files.mjs';
-import { exportWeb, findChromium, ROOT } from '../lib.mjs';
-import { median, serveFolder } from './util.mjs';
+import { findChromium } from '../lib.mjs';
+import { median } from './util.mjs';
+import { interleavedRuns, ms, withBenchPages } from './wasmPages.mjs';
 
-const BENCH_DIR = path.join(ROOT, 'dist/bench');
 const GOAL = 1.1;
 const TIMEOUT_MS = 120_000;
 
@@ -52,24 +51,9 @@ const INPUTS = {
   layer: png((x) => (x < SIZE[0] / 2 ? [0, 0, 255, 200] : [0, 0, 0, 0])),
 };
 
-const BARE_PAGE = `<!doctype html>
-<meta charset="utf-8">
-<title>bare ffmpeg.wasm</title>
-<script type="module">
-import { FFmpeg } from './lib/index.js';
-
-const ffmpeg = new FFmpeg();
-const url = (name) => new URL('/ffmpeg/' + name, location.href).href;
-let inputs = {};
-globalThis.bare = {
-  load: () => ffmpeg.load({ coreURL: url('ffmpeg-core.js'), wasmURL: url('ffmpeg-core.wasm') }),
-  hold(files) {
-    inputs = Object.fromEntries(
-      Object.entries(files).map(([name, base64]) => [name, Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))]),
-    );
-  },
-  // Inputs from memory into the engine, the run, the output back out: what the app's runner does.
-  async render(args, out) {
+// The bare page's job. Inputs from memory into the engine, the run, the output back out: what the app's
+// runner does.
+const BARE_JOB = `  async render(args, out) {
     const started = performance.now();
     for (const [name, bytes] of Object.entries(inputs)) await ffmpeg.writeFile(name, bytes.slice());
     const code = await ffmpeg.exec(args);
@@ -77,20 +61,7 @@ globalThis.bare = {
     const ms = performance.now() - started;
     for (const name of [...Object.keys(inputs), out]) await ffmpeg.deleteFile(name);
     return { code, ms, bytes };
-  },
-};
-globalThis.bareReady = true;
-</script>
-`;
-
-function buildBarePage() {
-  const dir = path.join(BENCH_DIR, 'ffmpeg-bare');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  cpSync(path.join(ROOT, 'node_modules/@ffmpeg/ffmpeg/dist/esm'), path.join(dir, 'lib'), { recursive: true });
-  writeFileSync(path.join(dir, 'index.html'), BARE_PAGE);
-  return dir;
-}
+  },`;
 
 const base64 = Object.fromEntries(Object.entries(INPUTS).map(([k, v]) => [k, v.toString('base64')]));
 
@@ -157,71 +128,36 @@ function nativeRuns(runs) {
   }
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
-
 /** The FFmpeg section: medians of the render with the app's runner, the bare core and the native binary. */
 export async function ffmpegRender({ runs }) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('no Chromium found (install Debian chromium or set CHROMIUM_PATH)');
-  const ffmpegDir = copyFfmpegFiles();
-  const bareServer = await serveFolder(buildBarePage(), { '/ffmpeg/': ffmpegDir });
-  const appServer = await serveFolder(path.join(BENCH_DIR, 'app-e2e'), { '/ffmpeg/': ffmpegDir });
-  try {
-    // The build with the test hook, which reaches the runner as a screen would; its servers point at
-    // the bench's own port, so it never talks to local servers another run may have up.
-    exportWeb({
-      e2e: true,
-      outDir: 'dist/bench/app-e2e',
-      env: { EXPO_PUBLIC_DEV_ROOT: appServer.origin, EXPO_PUBLIC_MAIN_SERVER_ROOT: appServer.origin },
-    });
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-    });
-    const results = { app: [], bare: [] };
-    let firstApp;
-    try {
-      const appPage = await (await browser.newContext()).newPage();
-      await appPage.goto(`${appServer.origin}/`, { timeout: TIMEOUT_MS });
-      const barePage = await (await browser.newContext()).newPage();
-      await barePage.goto(`${bareServer.origin}/`, { timeout: TIMEOUT_MS });
-      const pages = { app: appPage, bare: barePage };
-      const targets = { app: await appTarget(appPage), bare: await bareTarget(barePage) };
+  let firstApp;
+  const results = await withBenchPages(
+    { chromiumPath, bare: { name: 'ffmpeg-bare', job: BARE_JOB }, appName: 'app-e2e', timeout: TIMEOUT_MS },
+    async (pages) => {
+      const targets = { app: await appTarget(pages.app), bare: await bareTarget(pages.bare) };
       // The app's first render loads the engine; it is reported apart and the bare page's load is not timed.
       firstApp = await targets.app();
       await targets.bare();
-      for (let i = 0; i < runs; i += 1) {
-        const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-        for (const name of order) {
-          // The page in front, as a user's would be.
-          await pages[name].bringToFront();
-          const result = await targets[name]();
-          if (result.code !== 0) throw new Error(`${name}: the render failed with code ${result.code}`);
-          results[name].push(result);
-        }
-      }
-    } finally {
-      await browser.close();
-    }
-    const nativeTimes = nativeRuns(runs);
-    const figures = (times) => ({ median: median(times), best: Math.min(...times) });
-    const app = figures(results.app.map((r) => r.ms));
-    const bare = figures(results.bare.map((r) => r.ms));
-    const native = figures(nativeTimes);
-    const ratio = app.median / bare.median;
-    return [
-      `job: ${SIZE.join('×')} picture looped to 2 s at 25 fps with a timed overlay, libx264 ultrafast (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
-      `${runs} renders each, interleaved, one Chromium run (${chromiumPath}); each a run with its inputs moved into the engine and its output out`,
-      `                                       median   best`,
-      `app runner (VideoUtils, ffmpeg.wasm)   ${ms(app.median)}   ${ms(app.best)}   (first render, with the engine's load: ${ms(firstApp.ms)})`,
-      `bare ffmpeg.wasm core, plain page      ${ms(bare.median)}   ${ms(bare.best)}`,
-      `native ffmpeg binary                   ${ms(native.median)}   ${ms(native.best)}`,
-      `ratio app / bare ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}); of the best runs ${(app.best / bare.best).toFixed(2)}`,
-      `ratio app / native ${(app.median / native.median).toFixed(2)}, of the best runs ${(app.best / native.best).toFixed(2)} (for information)`,
-      `load average at the end ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs (a busy machine widens the spread)`,
-    ];
-  } finally {
-    await Promise.all([appServer.close(), bareServer.close()]);
-  }
+      return interleavedRuns(pages, targets, runs, 'render');
+    },
+  );
+  const nativeTimes = nativeRuns(runs);
+  const figures = (times) => ({ median: median(times), best: Math.min(...times) });
+  const app = figures(results.app.map((r) => r.ms));
+  const bare = figures(results.bare.map((r) => r.ms));
+  const native = figures(nativeTimes);
+  const ratio = app.median / bare.median;
+  return [
+    `job: ${SIZE.join('×')} picture looped to 2 s at 25 fps with a timed overlay, libx264 ultrafast (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
+    `${runs} renders each, interleaved, one Chromium run (${chromiumPath}); each a run with its inputs moved into the engine and its output out`,
+    `                                       median   best`,
+    `app runner (VideoUtils, ffmpeg.wasm)   ${ms(app.median)}   ${ms(app.best)}   (first render, with the engine's load: ${ms(firstApp.ms)})`,
+    `bare ffmpeg.wasm core, plain page      ${ms(bare.median)}   ${ms(bare.best)}`,
+    `native ffmpeg binary                   ${ms(native.median)}   ${ms(native.best)}`,
+    `ratio app / bare ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}); of the best runs ${(app.best / bare.best).toFixed(2)}`,
+    `ratio app / native ${(app.median / native.median).toFixed(2)}, of the best runs ${(app.best / native.best).toFixed(2)} (for information)`,
+    `load average at the end ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs (a busy machine widens the spread)`,
+  ];
 }
