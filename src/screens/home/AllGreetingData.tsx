@@ -1,0 +1,38 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { useAppSelector } from '../../store/hooks';
+import { windowWidth } from '../../utils/window';
+
+const TILE_WIDTH = (windowWidth - 20) / 3;
+
+/** The posters of the greeting set on show, as a wrapping grid. */
+export function AllGreetingData() {
+  const posts = useAppSelector((s) => s.greeting.allGreetingData?.posts);
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID="all-greeting-data">
+      {(Array.isArray(posts) ? posts : []).map((post) => (
+        <View key={String(post.id)} style={styles.tile} testID={`greeting-tile-${post.id}`}>
+          <Image
+            source={{ uri: `${BASE_URL_WTHOUT_KEY}${post.item_url}` }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, margin: '2%' },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_WIDTH - 20,
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+});
