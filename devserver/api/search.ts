@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { PostItem } from '../../src/app/routeRecords';
+import type { PostItem } from '../../src/api/contract';
 import { FIXTURES_DIR } from '../config';
 import type { DevContext } from '../context';
 import type { DevRequest } from '../http';

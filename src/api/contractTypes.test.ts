@@ -38,9 +38,11 @@ export async function typedCalls(): Promise<unknown[]> {
   const area: string | undefined = areas?.[0]?.name;
 
   // An endpoint without a written contract, or an address not from URLS, takes any fields and gives unknown.
-  const feed = await getApiCall({ url: URLS.Daily_Posts, other_params: { page: 0, search: 'daily' } });
+  const graph = await getApiCall({ url: URLS.SupportersByParty, other_params: { page: 0, search: 'x' } });
   // @ts-expect-error nothing is known of an untyped reply
-  void feed?.data.posts;
+  void graph?.data.posts;
+  // @ts-expect-error the feed query names all five of its fields
+  await getApiCall({ url: URLS.Daily_Posts, other_params: { page: 0, search: 'daily' } });
   await putApiCall({ url: withPath(URLS.UpdateVoter, 'x'), other_params: { id: 3 } });
   await getApiCall({ url: 'profile', other_params: { anything: true } });
   const loose: (params: ApiCallParams) => Promise<unknown> = postFormApiCall;

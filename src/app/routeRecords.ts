@@ -2,14 +2,7 @@
 // each then moves to its owner and this module re-exports or drops it. Only the fields that the
 // screens reading them rely on so far are declared.
 
-/** One post of the home feed, of search and of the greeting lists. */
-export interface PostItem {
-  id: number;
-  post_type: 'image' | 'video';
-  item_url: string;
-  audio_url: string;
-  thumb_url: string;
-}
+export type { PostItem } from '../api/contract';
 
 /** One overlay layer of an editor: its box position and, in timed editors, its time window. */
 export interface LayerRecord {

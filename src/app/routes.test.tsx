@@ -29,6 +29,8 @@ describe('the route table', () => {
       'PoliticalProfile',
       'BusinessProfile',
       'AllBrochure',
+      'PhotoViewer',
+      'VideoEditor',
       'VideoDownloadShare',
       'Theme',
       'ManualBgRemover',

@@ -1,9 +1,12 @@
 import { lazyScreen } from '../app/lazyScreen';
+import { withSaveButton } from '../app/headerControls';
 import type { RouteFragment } from '../app/navigationTypes';
 
 const VideoDownloadShare = lazyScreen(() => import('./VideoDownloadShare'), 'VideoDownloadShare');
+const VideoEditor = lazyScreen(() => import('./VideoEditor'), 'VideoEditor');
 
 /** The stack routes of the layer editing and video editor. */
 export const editorRoutes: RouteFragment = {
+  VideoEditor: { component: VideoEditor, options: withSaveButton('VIDEO_SAVE', { title: 'Video Editor' }) },
   VideoDownloadShare: { component: VideoDownloadShare, options: { title: 'Video Share' } },
 };

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PostItem } from '../app/routeRecords';
+import type { PostItem } from '../api/contract';
 
 /** A poster of the "Greet" grid; `isActive` marks the chosen one. */
 export type ActivePoster = PostItem & { isActive: boolean };

@@ -250,6 +250,24 @@ export function addKeepDataCases<D>(
 }
 
 /**
+ * As the base record, but a start changes only `loading`: `error` and `data` keep the last outcome until the
+ * request ends; a refused status, no result or a failure then empties `data`.
+ */
+export function addKeepOnStartCases<D>(
+  builder: ActionReducerMapBuilder<RequestState<D>>,
+  thunk: AnyThunk,
+  fallback: string,
+): void {
+  const base = lifecycle(plain(), fallback);
+  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, {
+    ...base,
+    start(state) {
+      state.loading = true;
+    },
+  });
+}
+
+/**
  * A record whose success is judged by its reply body (e.g. `status` "success"): the request hands back the
  * body itself, and the record keeps it whole.
  */

@@ -1,7 +1,7 @@
 import { networkControl } from '../../test/platform/network';
 import { stubFetch } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/renderWithProviders';
-import type { PostItem } from '../app/routeRecords';
+import type { PostItem } from '../api/contract';
 import { sameId, setActivePosterBlock, withActive, type ActivePoster } from './activePosterPayloadSlice';
 import { clearAllData } from './clearAllData';
 import { greetingData, setAllGreetingData } from './greetingSlice';
@@ -56,7 +56,7 @@ describe('searchFilter', () => {
       ['search', 'di wali&x'],
     ]);
     expect(store.getState().searchFilter).toMatchObject({ loading: false, error: null });
-    expect(store.getState().searchFilter.data?.posts.map((p) => p.id)).toEqual([1, 2]);
+    expect(store.getState().searchFilter.data?.posts.map((p: PostItem) => p.id)).toEqual([1, 2]);
   });
 
   it.each([
@@ -82,11 +82,11 @@ describe('searchFilter', () => {
     await replies.release('d');
     expect(store.getState().searchFilter).toMatchObject({ loading: true, data: null });
     await replies.release('di');
-    expect(store.getState().searchFilter.data?.posts.map((p) => p.id)).toEqual([2]);
+    expect(store.getState().searchFilter.data?.posts.map((p: PostItem) => p.id)).toEqual([2]);
     expect(store.getState().searchFilter.loading).toBe(false);
     await replies.release('');
     await Promise.all(running);
-    expect(store.getState().searchFilter.data?.posts.map((p) => p.id)).toEqual([2]);
+    expect(store.getState().searchFilter.data?.posts.map((p: PostItem) => p.id)).toEqual([2]);
   });
 
   it('setSearchFilter empties the record', async () => {

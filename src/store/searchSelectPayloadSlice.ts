@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PostItem } from '../app/routeRecords';
+import type { PostItem } from '../api/contract';
 
 /** No chosen poster: an empty list at start, an empty record after a tile's reset. */
 export type NoItemBlock = never[] | Record<string, never>;

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { back } from '@/platform/back';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import type { PostItem } from '../../app/routeRecords';
+import type { PostItem } from '../../api/contract';
 import { CustomSpinner } from '../../components/CustomSpinner';
 import { NoDataFound } from '../../components/NoDataFound';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';

@@ -1,4 +1,9 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteFragment } from '../../app/navigationTypes';
 
+const PhotoViewer = lazyScreen(() => import('./PhotoViewer'), 'PhotoViewer');
+
 /** The stack routes of the poster editor. */
-export const posterRoutes: RouteFragment = {};
+export const posterRoutes: RouteFragment = {
+  PhotoViewer: { component: PhotoViewer, options: { title: 'Photo Viewer' } },
+};
