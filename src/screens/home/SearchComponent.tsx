@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { searchFields, searchFilter } from '../../store/searchFilterSlice';
 import { getThemeColor } from '../../theme/getColor';
 
-// The full-screen search loads on first opening; the icon sits in the tabs' header.
+// The full-screen search loads on first opening; only the icon sits in the tabs' header.
 const SearchPanel = lazyScreen(() => import('./SearchPanel'), 'SearchPanel');
 
 export interface SearchComponentProps {
@@ -16,13 +16,12 @@ export interface SearchComponentProps {
   navigation?: RootStackScreenProps<'BottomNavigator'>['navigation'];
 }
 
-const keepOpen = () => undefined;
-
 /** The post search of the home header: a magnifying glass that opens the full-screen search. */
 export function SearchComponent(_props: SearchComponentProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.currentTheme);
   const [isOpen, setIsOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const [query, setQuery] = useState('');
 
   // One request when first shown and one at every change of the query, none cancelled.
@@ -32,6 +31,7 @@ export function SearchComponent(_props: SearchComponentProps) {
 
   const handleOpenSearch = () => {
     setQuery('');
+    setOpened(true);
     setIsOpen(true);
   };
 
@@ -47,14 +47,22 @@ export function SearchComponent(_props: SearchComponentProps) {
       >
         <FontAwesome6 name="magnifying-glass" solid size={20} color={getThemeColor('black', theme)} />
       </Pressable>
-      {/* Only the back arrow and a tapped result close the search. */}
-      <Modal visible={isOpen} animationType="slide" onRequestClose={keepOpen}>
-        <SearchPanel query={query} onChangeQuery={setQuery} onClose={() => setIsOpen(false)} />
-      </Modal>
+      {/* The search is a modal of its own; this host only keeps its loading skeleton out of the header. */}
+      {opened ? (
+        <View style={styles.host}>
+          <SearchPanel
+            visible={isOpen}
+            query={query}
+            onChangeQuery={setQuery}
+            onClose={() => setIsOpen(false)}
+          />
+        </View>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, paddingVertical: 6 },
+  host: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { back } from '@/platform/back';
 
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { openSearchResult } from './searchResult';
 
 export interface SearchPanelProps {
+  visible: boolean;
   query: string;
   onChangeQuery: (text: string) => void;
   onClose: () => void;
@@ -19,15 +20,17 @@ export interface SearchPanelProps {
 
 const TILE = 118;
 
+const keepOpen = () => undefined;
+
 /** The full-screen post search: the search row above a three-column grid of the results. */
-export function SearchPanel({ query, onChangeQuery, onClose }: SearchPanelProps) {
+export function SearchPanel({ visible, query, onChangeQuery, onClose }: SearchPanelProps) {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
   const { loading, data } = useAppSelector((s) => s.searchFilter);
   const posts = data?.posts;
 
   // The back key leaves the search open: only its arrow and a tapped result close it.
-  useEffect(() => back.addListener(() => true), []);
+  useEffect(() => (visible ? back.addListener(() => true) : undefined), [visible]);
 
   const handleClear = () => {
     if (query !== '') onChangeQuery('');
@@ -69,32 +72,39 @@ export function SearchPanel({ query, onChangeQuery, onClose }: SearchPanelProps)
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID="search-panel">
-      <View style={[styles.row, { borderColor: getColor('300') }]}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back" testID="search-back">
-          <FontAwesome6 name="arrow-left" size={20} color={getColor('black')} />
-        </Pressable>
-        <TextInput
-          style={[styles.input, { color: getColor('black') }]}
-          value={query}
-          onChangeText={onChangeQuery}
-          placeholder="Type Here..."
-          placeholderTextColor={getColor('black')}
-          autoFocus
-          testID="search-input"
-        />
-        <Pressable
-          onPress={handleClear}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          accessibilityState={{ disabled: query === '' }}
-          testID="search-clear"
-        >
-          <FontAwesome6 name="circle-xmark" size={20} color={query === '' ? 'grey' : getColor('black')} />
-        </Pressable>
+    <Modal visible={visible} animationType="slide" onRequestClose={keepOpen}>
+      <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID="search-panel">
+        <View style={[styles.row, { borderColor: getColor('300') }]}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="search-back"
+          >
+            <FontAwesome6 name="arrow-left" size={20} color={getColor('black')} />
+          </Pressable>
+          <TextInput
+            style={[styles.input, { color: getColor('black') }]}
+            value={query}
+            onChangeText={onChangeQuery}
+            placeholder="Type Here..."
+            placeholderTextColor={getColor('black')}
+            autoFocus
+            testID="search-input"
+          />
+          <Pressable
+            onPress={handleClear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            accessibilityState={{ disabled: query === '' }}
+            testID="search-clear"
+          >
+            <FontAwesome6 name="circle-xmark" size={20} color={query === '' ? 'grey' : getColor('black')} />
+          </Pressable>
+        </View>
+        <View style={styles.results}>{renderResults()}</View>
       </View>
-      <View style={styles.results}>{renderResults()}</View>
-    </View>
+    </Modal>
   );
 }
 
