@@ -1,5 +1,21 @@
-// Video editor: the music catalogue.
-import type { MainEndpointKey } from '../../src/api/contract';
-import type { MainHandler } from './handler';
+// The music catalogue of the editors.
+import type { MainEndpointKey, MusicCategory } from '../../src/api/contract';
+import { ok, type MainHandler, type MainHandlers } from './handler';
 
-export const editorHandlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {};
+const CATALOGUE: MusicCategory[] = [
+  {
+    id: 1,
+    name: 'Devotional',
+    musics: [
+      { id: 11, title: 'Morning Tune', thumbnail: 'feed/banner.png', item_url: 'feed/tune.m4a' },
+      { id: 12, title: 'Temple Chime', thumbnail: 'feed/banner.png', item_url: 'feed/chime.m4a' },
+    ],
+  },
+  { id: 2, name: 'Rally', musics: [{ id: 21, title: 'March', thumbnail: 'feed/banner.png', item_url: 'feed/chime.m4a' }] },
+];
+
+const music: MainHandlers<'MUSIC'> = {
+  MUSIC: { method: 'GET', handle: () => ok<'MUSIC'>('Music categories', { musiccategories: CATALOGUE }) },
+};
+
+export const editorHandlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = { ...music };

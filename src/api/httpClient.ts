@@ -125,20 +125,60 @@ async function base64Of(response: Response): Promise<string> {
   });
 }
 
+/** Runs `work` with an abort signal that fires, and a rejection with the time-out text, after `ms`. */
+function withinTime<T>(ms: number | undefined, work: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  if (ms === undefined) return work();
+  return new Promise((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      reject(requestError(timeoutText(ms)));
+      controller.abort();
+    }, ms);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
- * Sends one request without a time limit and reads the reply body as bytes, handed back as a data URL
- * ("data:", the reply's content type, ";base64," and the bytes). Fails as `sendRequest` does.
+ * Sends one request and reads the reply body as bytes, handed back as a data URL ("data:", the reply's
+ * content type, ";base64," and the bytes). No time limit unless `timeoutMs` is given. Fails as
+ * `sendRequest` does.
  */
-export async function sendForDataUrl(request: Omit<HttpRequest, 'timeoutMs'>): Promise<string> {
-  const response = await send(request);
-  let base64: string;
-  try {
-    base64 = await base64Of(response);
-  } catch {
-    throw requestError(NETWORK_ERROR);
-  }
-  const type = response.headers.get('content-type') ?? 'application/octet-stream';
-  return `data:${type};base64,${base64}`;
+export function sendForDataUrl(request: HttpRequest): Promise<string> {
+  return withinTime(request.timeoutMs, async (signal) => {
+    const response = await send(request, signal);
+    let base64: string;
+    try {
+      base64 = await base64Of(response);
+    } catch {
+      throw requestError(NETWORK_ERROR);
+    }
+    const type = response.headers.get('content-type') ?? 'application/octet-stream';
+    return `data:${type};base64,${base64}`;
+  });
+}
+
+/**
+ * GETs an address and reads its whole body as base64, whatever the reply's status. Rejects with
+ * "Network Error" when no reply comes, or with the time-out text past `timeoutMs`.
+ */
+export function fetchBody(url: string, timeoutMs?: number): Promise<{ status: number; base64: string }> {
+  return withinTime(timeoutMs, async (signal) => {
+    try {
+      const response = await fetch(url, { signal });
+      return { status: response.status, base64: await base64Of(response) };
+    } catch {
+      throw requestError(NETWORK_ERROR);
+    }
+  });
 }
 
 async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<ApiResponse<unknown>> {
@@ -158,23 +198,5 @@ async function exchange(request: HttpRequest, signal?: AbortSignal): Promise<Api
  * "timeout of Nms exceeded".
  */
 export function sendRequest(request: HttpRequest): Promise<ApiResponse<unknown>> {
-  const ms = request.timeoutMs;
-  if (ms === undefined) return exchange(request);
-  return new Promise((resolve, reject) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      reject(requestError(timeoutText(ms)));
-      controller.abort();
-    }, ms);
-    exchange(request, controller.signal).then(
-      (reply) => {
-        clearTimeout(timer);
-        resolve(reply);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withinTime(request.timeoutMs, (signal) => exchange(request, signal));
 }
