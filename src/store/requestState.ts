@@ -69,17 +69,18 @@ function wire(
   latestOnly = false,
 ) {
   // With `latestOnly` the record notes the request that started last and ignores the end of any other.
-  const stale = (state: Draft, requestId: string) => latestOnly && state.requestId !== requestId;
+  const stale = (state: Draft, action: { meta?: { requestId?: string } }) =>
+    latestOnly && state.requestId !== action.meta?.requestId;
   builder
     .addCase(thunk.pending, (state, action) => {
       if (latestOnly) (state as Draft).requestId = action.meta.requestId;
       lc.start(state as Draft);
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!stale(state as Draft, action.meta.requestId)) lc.fulfilled(state as Draft, action.payload);
+      if (!stale(state as Draft, action)) lc.fulfilled(state as Draft, action.payload);
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (stale(state as Draft, action.meta.requestId)) return;
+      if (stale(state as Draft, action)) return;
       const failure =
         action.payload !== undefined
           ? action.payload

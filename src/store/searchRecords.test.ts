@@ -15,7 +15,9 @@ const post = (id: number, item_url = `search/${id}.jpg`): PostItem => ({
   audio_url: '',
   thumb_url: `search/${id}-thumb.jpg`,
 });
-const postsReply = (ids: number[]) => ({ body: { code: 200, message: 'ok', posts: ids.map((id) => post(id)) } });
+const postsReply = (ids: number[]) => ({
+  body: { code: 200, message: 'ok', posts: ids.map((id) => post(id)) },
+});
 
 /** A fetch whose replies the test releases one by one, by the query's "search" field. */
 function heldSearchReplies() {
@@ -62,7 +64,11 @@ describe('searchFilter', () => {
   it.each([
     ['offline', () => networkControl.setConnected(false), 'Search failed.'],
     ['a refusal', () => stubFetch({ postsbypage: { body: { code: 404, message: 'Nothing' } } }), 'Nothing'],
-    ['a refusal without message', () => stubFetch({ postsbypage: { body: { code: 500 } } }), 'Something is wrong'],
+    [
+      'a refusal without message',
+      () => stubFetch({ postsbypage: { body: { code: 500 } } }),
+      'Something is wrong',
+    ],
   ])('ends %s with no data and its failure text', async (_name, arrange, error) => {
     const store = makeTestStore();
     stubFetch({ postsbypage: postsReply([1]) });
@@ -105,7 +111,12 @@ describe('greeting', () => {
     const store = makeTestStore();
     await store.dispatch(greetingData({ other_params: { type: 'festival' } }));
     expect(new URL(fetch.sent[0].url).search).toBe('?type=festival');
-    expect(store.getState().greeting).toEqual({ loading: false, error: null, data: body, allGreetingData: null });
+    expect(store.getState().greeting).toEqual({
+      loading: false,
+      error: null,
+      data: body,
+      allGreetingData: null,
+    });
   });
 
   it('ends offline with "greetingData failed." and keeps the set on show', async () => {

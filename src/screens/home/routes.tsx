@@ -4,7 +4,10 @@ import { GreetingTitle } from './GreetingTitle';
 
 /** The stack routes of the home feed and poster editor; each is added as its screen is built. */
 export const homeRoutes: RouteFragment = {
-  Greet: { component: lazyScreen(() => import('./GreetContainer'), 'GreetContainer'), options: { title: '' } },
+  Greet: {
+    component: lazyScreen(() => import('./GreetContainer'), 'GreetContainer'),
+    options: { title: '' },
+  },
   AllGreetingData: {
     component: lazyScreen(() => import('./AllGreetingData'), 'AllGreetingData'),
     options: { headerTitle: (props) => <GreetingTitle {...props} /> },
