@@ -13,11 +13,6 @@ export interface SearchSelectPayloadState {
 
 const initialState: SearchSelectPayloadState = { itemBlock: [], itemIsImageActive: false };
 
-/** The `item_url` of the chosen poster, when one is chosen. */
-export function chosenItemUrl(block: SearchSelectPayloadState['itemBlock']): string | undefined {
-  return Array.isArray(block) ? undefined : (block as Partial<PostItem>).item_url;
-}
-
 /** The poster chosen on the "Greet" screen. Kept over a logout. */
 export const SearchSelectPayloadSlice = createSlice({
   name: 'SearchSelectPayload',

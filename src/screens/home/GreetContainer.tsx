@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { setActivePosterBlock } from '../../store/activePosterPayloadSlice';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/hooks';
-import { chosenItemUrl } from '../../store/searchSelectPayloadSlice';
+import { chosenItemUrl } from './posterChoice';
 import { GREET_ACCENT, PosterListContainer } from './PosterListContainer';
 
 const background = require('../../assets/images/intro_bg.png');
@@ -70,11 +70,13 @@ export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
               ))}
             </View>
             {tab === 'Images' ? (
-              <View style={styles.grid}>
-                {activePoster.slice(0, 5).map((item) => (
-                  <PosterListContainer key={String(item.id)} item={item} />
-                ))}
-              </View>
+              <FlatList
+                data={activePoster.slice(0, 5)}
+                numColumns={3}
+                keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+                renderItem={({ item }) => <PosterListContainer item={item} />}
+                contentContainerStyle={styles.grid}
+              />
             ) : (
               <Text style={styles.none}>No Item Found</Text>
             )}
@@ -110,6 +112,6 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: 4, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: GREET_ACCENT },
   label: { fontSize: 16, color: 'black' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  grid: { paddingHorizontal: 5 },
   none: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 20 },
 });

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import { setActivePosterBlock, withActive, type ActivePoster } from '../../store/activePosterPayloadSlice';
+import { setActivePosterBlock, type ActivePoster } from '../../store/activePosterPayloadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setImageItemBlock } from '../../store/searchSelectPayloadSlice';
+import { withActive } from './posterChoice';
 
 export const GREET_ACCENT = '#7752e9';
 
