@@ -19,5 +19,10 @@ export function installE2eHook(): void {
     // Facilities that no screen drives yet.
     platform: { fs, photoLibrary, share },
     picker: createPickerHarness(store),
+    /** The stored survey catalogue; the database code loads on this first call, as in the app. */
+    surveyCatalogue: async () => {
+      const db = await import('../db/surveyDb');
+      return db.getAPISurveyData(await db.getDBConnection());
+    },
   };
 }

@@ -32,11 +32,11 @@ describe('ProfilePictureEditor', () => {
   it.each([
     ['the picture', { disableTouch: false }, true, false],
     ['the badge, even with touch disabled', { isEditable: true, disableTouch: true }, false, true],
-  ])('opens the picker from %s', (_, props, byPicture, byBadge) => {
+  ])('opens the picker, loaded on first use, from %s', async (_, props, byPicture, byBadge) => {
     renderEditor(props);
     if (byPicture) fireEvent.press(picture());
     if (byBadge) fireEvent.press(badge()!);
-    expect(screen.getByText('Select Image')).toBeTruthy();
+    expect(await screen.findByText('Select Image')).toBeTruthy();
   });
 
   it('never opens the picker when neither editable nor touchable', () => {
@@ -52,7 +52,7 @@ describe('ProfilePictureEditor', () => {
     const path = `${fs.folder('caches')}/crop-9.jpg`;
     mediaPickerControl.pickNext(Buffer.from([0xff, 0xd8]), { path });
     fireEvent.press(picture());
-    fireEvent.press(screen.getByText('From Gallery'));
+    fireEvent.press(await screen.findByText('From Gallery'));
     fireEvent.press(await screen.findByText('Use Original'));
     expect(onImageUpload).toHaveBeenCalledWith({ uri: path, type: 'image/jpeg', name: 'crop-9.jpg' });
     await waitFor(() =>

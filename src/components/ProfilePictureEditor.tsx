@@ -9,9 +9,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { network } from '@/platform/network';
+import { toast } from '@/platform/toast';
+
+import { OFFLINE_TEXT } from '../api/httpHelpers';
 import { usePalette } from '../store/hooks';
-import { profilePictureRecord, type SelectedImageData } from './selectedImage';
-import { SelectImageModal, type RemoverNavigation } from './SelectImageModal';
+import { log } from '../utils/log';
+import type { SelectedImageData } from './selectedImage';
+import type { RemoverNavigation } from './SelectImageModal';
 import { useViewUri } from './useViewUri';
 
 export interface ProfilePictureEditorProps {
@@ -28,6 +33,13 @@ export interface ProfilePictureEditorProps {
   navigation?: RemoverNavigation;
 }
 
+type Picker = typeof import('./profilePicturePicker');
+
+// The picker with its cropper and styling loads on the first open: showing the picture needs no chunk.
+let loadedPicker: Picker | null = null;
+const loadPicker = (): Promise<Picker> =>
+  import('./profilePicturePicker').then((picker) => (loadedPicker = picker));
+
 /** The circular profile picture, 30 % of the window wide, that opens the image picker. */
 export function ProfilePictureEditor({
   image,
@@ -40,20 +52,29 @@ export function ProfilePictureEditor({
   const { width } = useWindowDimensions();
   const [picked, setPicked] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [picker, setPicker] = useState<Picker | null>(() => loadedPicker);
   const shown = useViewUri(picked);
   const diameter = width * 0.3;
   const badge = diameter * 0.3;
 
-  const handleImageSelect = (uri: string) => {
-    onImageUpload?.(profilePictureRecord(uri));
-    setPicked(uri);
+  const openPicker = () => {
+    setPickerOpen(true);
+    if (picker) return;
+    loadPicker().then(
+      (loaded) => setPicker(loaded),
+      async (error: unknown) => {
+        setPickerOpen(false);
+        log('image picker not loaded', error);
+        if ((await network.fetchState()).isConnected === false) toast.show(OFFLINE_TEXT, 'short');
+      },
+    );
   };
 
   const source = picked ? (shown ? { uri: shown } : undefined) : image;
   return (
     <View style={{ width: diameter, height: diameter }} testID="profile-picture">
       <Pressable
-        onPress={() => setPickerOpen(true)}
+        onPress={openPicker}
         disabled={disableTouch}
         accessibilityRole="imagebutton"
         accessibilityLabel="Profile picture"
@@ -66,7 +87,7 @@ export function ProfilePictureEditor({
       </Pressable>
       {isEditable && (
         <Pressable
-          onPress={() => setPickerOpen(true)}
+          onPress={openPicker}
           accessibilityRole="button"
           accessibilityLabel="Edit profile picture"
           style={[
@@ -83,12 +104,17 @@ export function ProfilePictureEditor({
           <FontAwesome6 name="pen" size={badge * 0.7} color="#fff" />
         </Pressable>
       )}
-      <SelectImageModal
-        isModalVisible={pickerOpen}
-        closeModal={() => setPickerOpen(false)}
-        onImageSelect={handleImageSelect}
-        navigation={navigation}
-      />
+      {picker && (
+        <picker.SelectImageModal
+          isModalVisible={pickerOpen}
+          closeModal={() => setPickerOpen(false)}
+          onImageSelect={(uri) => {
+            onImageUpload?.(picker.profilePictureRecord(uri));
+            setPicked(uri);
+          }}
+          navigation={navigation}
+        />
+      )}
     </View>
   );
 }

@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { back } from '@/platform/back';
+import { fs } from '@/platform/fs';
 import { toast } from '@/platform/toast';
 
-import type { FormBody, FormFile } from '../../api/contract';
+import type { FormBody, RequestOf } from '../../api/contract';
 import { formBody } from '../../api/formBody';
 import { goBack, openRoute } from '../../app/navigationRef';
 import { AlertModal } from '../../components/AlertModal';
 import { hiddenDialog, showDialog, type DialogRecord } from '../../components/dialogRecord';
+import { ProfilePictureEditor } from '../../components/ProfilePictureEditor';
+import type { RemoverNavigation } from '../../components/SelectImageModal';
+import type { SelectedImageData } from '../../components/selectedImage';
 import { CoolButton } from '../../components/forms/CoolButton';
 import { CustomPhnNumberField } from '../../components/forms/CustomPhnNumberField';
 import { CustomTextInput } from '../../components/forms/CustomTextInput';
@@ -21,10 +25,10 @@ import { profile } from '../../store/profileSlice';
 import { clearUpdateProfile, updateProfileDetails } from '../../store/updateProfileDetailsSlice';
 import { updateProfilePic } from '../../store/updateProfilePicSlice';
 import { LogginWays } from '../../utils/constants';
+import { log } from '../../utils/log';
 import { DEFAULT_COUNTRY_CODE, joinPhoneNumber } from '../../utils/phoneNumber';
 import { cancelSignupLogout } from './accountFlows';
 import { PictureSkeleton } from './PictureSkeleton';
-import { ProfilePicturePlaceholder, type PickedPicture } from './ProfilePicturePlaceholder';
 import {
   EMPTY_FORM,
   isEmailFlagged,
@@ -45,8 +49,16 @@ const placeItems = (list: readonly { id: number | string; name: string }[] | nul
 
 const chosen = (value: string): boolean => value !== '' && value !== '0';
 
+const PLACEHOLDER_PICTURE: ImageSourcePropType = require('../../assets/images/blank_profile.png');
+
 /** The profile form of "CreateProfile" and "UpdateProfile". */
-export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boolean } } }) {
+export function PersonalDetails({
+  route,
+  navigation,
+}: {
+  route: { params?: { isNewUser?: boolean } };
+  navigation?: RemoverNavigation;
+}) {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
   const isNewUser = route.params?.isNewUser === true;
@@ -63,7 +75,7 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
 
   const [form, setForm] = useState<FormState>(EMPTY_FORM);
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
-  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [picture, setPicture] = useState<SelectedImageData | null>(null);
   const [emailFlagged, setEmailFlagged] = useState(false);
   const [picturePending, setPicturePending] = useState(true);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
@@ -152,7 +164,20 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
     });
   }, [dispatch, profileUser]);
 
-  const handleProfilePicUpdate = (image: PickedPicture) => setPicture(image);
+  const handleProfilePicUpdate = (image: SelectedImageData) => setPicture(image);
+
+  // The picture part comes from its file, then the user's id.
+  const sendPicture = async (image: SelectedImageData, userId: number) => {
+    const data = new FormData();
+    try {
+      await fs.appendFile(data, 'image', image.uri, image.type, image.name);
+    } catch (error) {
+      log('profile picture not readable', error);
+      return;
+    }
+    data.append('user_id', String(userId));
+    void dispatch(updateProfilePic({ data: data as FormBody<RequestOf<'UPDATE_PROFILE_PIC'>> }));
+  };
 
   const handleSubmit = () => {
     const failure = validateProfile(form);
@@ -162,10 +187,7 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
     }
     // While a profile request runs the profile holds no user; the sign-in record still names it.
     const pictureUserId = profileUser?.id ?? loginId;
-    if (picture && pictureUserId !== undefined) {
-      const image: FormFile = picture;
-      void dispatch(updateProfilePic({ data: formBody({ image, user_id: pictureUserId }) }));
-    }
+    if (picture && pictureUserId !== undefined) void sendPicture(picture, pictureUserId);
     const data: FormBody<FormState> = formBody({
       user_id: form.user_id,
       name: form.name,
@@ -187,10 +209,11 @@ export function PersonalDetails({ route }: { route: { params?: { isNewUser?: boo
           {picturePending ? (
             <PictureSkeleton />
           ) : (
-            <ProfilePicturePlaceholder
-              imageUri={picture?.uri ?? (profileUser?.profile_pic || null)}
-              editable
-              onImageSelect={handleProfilePicUpdate}
+            <ProfilePictureEditor
+              image={profileUser?.profile_pic ? { uri: profileUser.profile_pic } : PLACEHOLDER_PICTURE}
+              isEditable
+              onImageUpload={handleProfilePicUpdate}
+              navigation={navigation}
             />
           )}
         </View>

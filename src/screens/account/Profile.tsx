@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyScreen } from '../../app/lazyScreen';
+import { ProfilePictureEditor } from '../../components/ProfilePictureEditor';
 import { activeBottom } from '../../store/activeBottomSlice';
 import { getSRVdata } from '../../store/getSRVdataSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { log } from '../../utils/log';
 import { truncate } from '../../utils/utilities';
 import { PictureSkeleton } from './PictureSkeleton';
-import { ProfilePicturePlaceholder } from './ProfilePicturePlaceholder';
 
 const PICTURE_DELAY_MS = 2700;
 const TEXT_LIMIT = 25;
@@ -46,7 +46,7 @@ export function Profile() {
         {picturePending ? (
           <PictureSkeleton />
         ) : (
-          <ProfilePicturePlaceholder imageUri={user?.profile_pic || null} editable={false} />
+          <ProfilePictureEditor image={user?.profile_pic ? { uri: user.profile_pic } : undefined} disableTouch />
         )}
         <Text style={[styles.name, { color: getColor('black') }]} testID="profile-name">
           {truncate(user?.name ?? '', TEXT_LIMIT)}
