@@ -23,6 +23,7 @@ const RESTRICTED = {
       'html2canvas-pro',
       'react-native-webview',
       'sql.js',
+      'react-native-svg',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },

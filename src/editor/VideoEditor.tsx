@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import '../store/records/editor';
 import { useAppSelector } from '../store/hooks';
 import { getThemeColor } from '../theme/getColor';
 

@@ -6,6 +6,7 @@ import type { DailyPostFeed, DailyPostsQuery } from '../api/contract';
 import type { ApiResponse } from '../api/types';
 import type { AppThunk } from './hooks';
 import type { RequestState } from './requestState';
+import { injectRecords } from './rootReducer';
 
 /** The chosen feed category. `index` (its place among the custom categories) is set only by the sheet. */
 export interface ActiveIcon {
@@ -110,3 +111,10 @@ export const dailyPostSlice = createSlice({
 });
 
 export const { setActiveIcon } = dailyPostSlice.actions;
+
+/** Requests the feed of the chosen category. */
+export const requestActiveDailyPosts = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
+  dispatch(requestDailyPosts(searchValueOf(getState().dailyPost.activeIcon)));
+
+// Joins the store when this module loads.
+injectRecords({ dailyPost: dailyPostSlice.reducer });

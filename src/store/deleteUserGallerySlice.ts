@@ -4,6 +4,7 @@ import { URLS } from '../api/endpoints';
 import { getApiCall } from '../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../api/contract';
 import { galleryRecord } from './userGallerySlice';
+import { injectRecords } from './rootReducer';
 
 /** GETs the delete of one gallery picture by its `id`. */
 export const deleteUserGallery = createAsyncThunk(
@@ -17,3 +18,6 @@ export const deleteUserGallerySlice = galleryRecord<ReplyOf<'DELETEUSER_GALARY'>
   'deleteUserGallery',
   deleteUserGallery,
 );
+
+// Joins the store when this module loads.
+injectRecords({ deleteUserGallery: deleteUserGallerySlice.reducer });

@@ -4,6 +4,7 @@ import { URLS, withQuery } from '../api/endpoints';
 import { getApiCall } from '../api/httpHelpers';
 import type { BackgroundEntry, FrameFilter } from '../api/contract';
 import { addReshapedCases, type RequestState } from './requestState';
+import { injectRecords } from './rootReducer';
 
 /** An overlay picture: its id and its path under the media root. */
 export interface FrameItem {
@@ -34,3 +35,6 @@ export const frameSlice = createSlice({
       }));
     }),
 });
+
+// Joins the store when this module loads.
+injectRecords({ frames: frameSlice.reducer });

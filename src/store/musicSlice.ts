@@ -4,6 +4,7 @@ import { URLS } from '../api/endpoints';
 import { getApiCall } from '../api/httpHelpers';
 import type { ReplyOf } from '../api/contract';
 import { addRequestCases, initialRequestState, type RequestState } from './requestState';
+import { injectRecords } from './rootReducer';
 
 export type MusicState = RequestState<ReplyOf<'MUSIC'>>;
 
@@ -19,3 +20,6 @@ export const musicSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => addRequestCases(builder, music, 'music failed.'),
 });
+
+// Joins the store when this module loads.
+injectRecords({ music: musicSlice.reducer });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from './hooks';
+import { injectRecords } from './rootReducer';
 
 /** The details printed on the poster slides; `icon` names the social platform whose id `socialId` is. */
 export interface PosterDetails {
@@ -105,3 +106,6 @@ export const setInitialProfilePic =
   (dispatch) => {
     dispatch(addSelectedImage(address));
   };
+
+// Joins the store when this module loads.
+injectRecords({ photoViewer: photoViewerSlice.reducer });

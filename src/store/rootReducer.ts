@@ -1,10 +1,10 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 
 import { accountRecords } from './records/account';
 import { cardsRecords } from './records/cards';
-import { editorRecords } from './records/editor';
-import { feedRecords } from './records/feed';
-import { posterRecords } from './records/poster';
+import type { editorRecords } from './records/editor';
+import type { feedRecords } from './records/feed';
+import type { posterRecords } from './records/poster';
 import { searchRecords } from './records/search';
 import { shellRecords } from './records/shell';
 import { surveyRecords } from './records/survey';
@@ -68,20 +68,21 @@ export const STORE_KEYS = [
 
 export type StoreKey = (typeof STORE_KEYS)[number];
 
-// One fragment per subsystem; each names only keys of the list above.
+// One fragment per subsystem; each names only keys of the list above. The home feed's, poster editor's and
+// video editor's records join later (`injectRecords`), when the code that uses them loads.
 const records = {
   ...shellRecords,
   ...accountRecords,
   ...cardsRecords,
-  ...feedRecords,
-  ...posterRecords,
   ...searchRecords,
-  ...editorRecords,
   ...surveyRecords,
 };
 
+type LazyFragments = typeof feedRecords & typeof posterRecords & typeof editorRecords;
+
 // A record under a key that is not in the list fails to compile here.
-const onlyKnownKeys: [Exclude<keyof typeof records, StoreKey>] extends [never] ? true : never = true;
+const onlyKnownKeys: [Exclude<keyof (typeof records & LazyFragments), StoreKey>] extends [never] ? true : never =
+  true;
 void onlyKnownKeys;
 
 /** The fragments' records, ordered as the store keys are. */
@@ -96,6 +97,33 @@ function inKeyOrder<R extends Partial<Record<StoreKey, Reducer>>>(fragments: R):
 
 export const reducers = inKeyOrder(records);
 
-export const rootReducer = combineReducers(reducers);
+type LazyState = { [K in keyof LazyFragments]: ReturnType<LazyFragments[K]> };
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<ReturnType<typeof combineReducers<typeof reducers>>> & LazyState;
+
+const joined: Partial<Record<StoreKey, Reducer>> = { ...reducers };
+let combined = combineReducers(reducers) as unknown as Reducer<RootState>;
+const stores = new Set<(action: Action) => unknown>();
+
+export const RECORDS_JOINED = 'rootReducer/recordsJoined';
+
+/** The root combination: every record registered so far, in key order. */
+export const rootReducer: Reducer<RootState> = (state, action) => combined(state, action);
+
+/** Makes a store follow records that join later: each join gives it their initial values at once. */
+export function connectJoinedRecords(dispatch: (action: Action) => unknown): void {
+  stores.add(dispatch);
+}
+
+/**
+ * Adds a fragment's records to the root combination (a record already there stays); every connected store
+ * takes their initial values at once.
+ */
+export function injectRecords<F extends Partial<Record<StoreKey, Reducer>>>(fragment: F): F {
+  const added = Object.entries(fragment).filter(([key]) => !(key in joined));
+  if (added.length === 0) return fragment;
+  Object.assign(joined, Object.fromEntries(added));
+  combined = combineReducers(inKeyOrder(joined) as Record<string, Reducer>) as unknown as Reducer<RootState>;
+  for (const dispatch of stores) dispatch({ type: RECORDS_JOINED });
+  return fragment;
+}

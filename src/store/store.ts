@@ -16,7 +16,7 @@ import { connectBusyOverlay } from '../api/busyOverlay';
 import { connectThemeSource } from '../theme/getColor';
 import { activateLoader } from './loaderSlice';
 import { persistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { connectJoinedRecords, rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
   /** State to start from instead of the records' initial values. */
@@ -49,6 +49,7 @@ export function createAppStore(options: AppStoreOptions = {}): {
   persistor: Persistor | null;
 } {
   const store = buildStore(options.preloaded);
+  connectJoinedRecords(store.dispatch);
   connectBusyOverlay((on) => store.dispatch(activateLoader(on)));
   connectThemeSource(() => store.getState().theme.currentTheme);
   const persistor = options.persist ? persistStore(store) : null;

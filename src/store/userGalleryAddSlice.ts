@@ -4,6 +4,7 @@ import { URLS } from '../api/endpoints';
 import { postFormApiCall } from '../api/httpHelpers';
 import type { FormBody, GalleryAddForm, ReplyOf } from '../api/contract';
 import { galleryRecord } from './userGallerySlice';
+import { injectRecords } from './rootReducer';
 
 /** POSTs the add form ("image", "user_id", "type") as multipart. */
 export const userGalleryAdd = createAsyncThunk(
@@ -14,3 +15,6 @@ export const userGalleryAdd = createAsyncThunk(
 
 // Keeps its last reply until its next request ends, logout included.
 export const userGalleryAddSlice = galleryRecord<ReplyOf<'ADDUSER_GALARY'>>('userGalleryAdd', userGalleryAdd);
+
+// Joins the store when this module loads.
+injectRecords({ userGalleryAdd: userGalleryAddSlice.reducer });

@@ -4,6 +4,7 @@ import { URLS } from '../api/endpoints';
 import { postApiCall } from '../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../api/contract';
 import { addKeepOnStartCases, initialRequestState, resetRequest, type RequestState } from './requestState';
+import { injectRecords } from './rootReducer';
 
 /** The failure text of all three gallery records. */
 export const GALLERY_FALLBACK = 'Failed to fetch user gallery.';
@@ -34,3 +35,6 @@ export const userGallery = createAsyncThunk(
 export const userGallerySlice = galleryRecord<ReplyOf<'GETUSER_GALARY'>>('userGallery', userGallery);
 
 export const { clearUserGallery } = userGallerySlice.actions;
+
+// Joins the store when this module loads.
+injectRecords({ userGallery: userGallerySlice.reducer });

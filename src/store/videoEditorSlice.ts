@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { injectRecords } from './rootReducer';
 
 /** The effect overlay drawn over an editor's base, beneath its layers; no `img`: no effect. */
 export interface EffectOverlay {
@@ -90,3 +91,6 @@ export const videoEditorSlice = createSlice({
 
 export const { setFilter, setVideo, setText, setSticker, setImage, deleteText, deleteSticker, deleteImage } =
   videoEditorSlice.actions;
+
+// Joins the store when this module loads.
+injectRecords({ videoEditor: videoEditorSlice.reducer });

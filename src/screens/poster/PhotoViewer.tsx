@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import '../../store/records/poster';
 import { activateLoader } from '../../store/loaderSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getThemeColor } from '../../theme/getColor';

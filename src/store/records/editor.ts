@@ -1,8 +1,10 @@
 import { musicSlice } from '../musicSlice';
 import { videoEditorSlice } from '../videoEditorSlice';
+import { injectRecords } from '../rootReducer';
 
 /** The video editor's records (base media, music) under their store keys. */
-export const editorRecords = {
+// Importing a record module joins it to the store; this fragment lists them by key.
+export const editorRecords = injectRecords({
   videoEditor: videoEditorSlice.reducer,
   music: musicSlice.reducer,
-};
+});
