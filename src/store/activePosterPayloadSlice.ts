@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PostItem } from '../api/contract';
+import { injectRecords } from './rootReducer';
 
 /** A poster of the "Greet" grid; `isActive` marks the chosen one. */
 export type ActivePoster = PostItem & { isActive: boolean };
@@ -20,3 +21,6 @@ export const ActiveImagePosterSlice = createSlice({
 });
 
 export const { setActivePosterBlock } = ActiveImagePosterSlice.actions;
+
+// Joins the store when this module loads.
+injectRecords({ ActivePosterPayload: ActiveImagePosterSlice.reducer });

@@ -9,6 +9,7 @@ import { URLS } from '../api/endpoints';
 import { getApiCall } from '../api/httpHelpers';
 import type { Fields, GreetingSet, ReplyOf } from '../api/contract';
 import { addRequestCases, type RequestState } from './requestState';
+import { injectRecords } from './rootReducer';
 
 export interface GreetingState extends RequestState<ReplyOf<'GREETING'>> {
   /** The set that "AllGreetingData" shows. */
@@ -43,3 +44,6 @@ export const greetingSlice = createSlice({
 });
 
 export const { setAllGreetingData } = greetingSlice.actions;
+
+// Joins the store when this module loads.
+injectRecords({ greeting: greetingSlice.reducer });

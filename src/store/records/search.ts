@@ -1,12 +1,6 @@
-import { ActiveImagePosterSlice } from '../activePosterPayloadSlice';
-import { greetingSlice } from '../greetingSlice';
 import { searchFilterSlice } from '../searchFilterSlice';
-import { SearchSelectPayloadSlice } from '../searchSelectPayloadSlice';
 
-/** The post search and greeting records under their store keys. */
+/** The post search's record under its store key; the header's search uses it from the start. */
 export const searchRecords = {
   searchFilter: searchFilterSlice.reducer,
-  greeting: greetingSlice.reducer,
-  SearchSelectPayload: SearchSelectPayloadSlice.reducer,
-  ActivePosterPayload: ActiveImagePosterSlice.reducer,
 };
