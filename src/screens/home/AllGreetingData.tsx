@@ -1,10 +1,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { greetingRecords } from '../../store/records/greeting';
+import { injectRecords } from '../../store/rootReducer';
 import { useAppSelector } from '../../store/hooks';
 import { windowWidth } from '../../utils/window';
 
 const TILE_WIDTH = (windowWidth - 20) / 3;
+
+// The greeting records join the store before the screen first reads them.
+injectRecords(greetingRecords);
 
 /** The posters of the greeting set on show, as a wrapping grid. */
 export function AllGreetingData() {

@@ -4,11 +4,16 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { setActivePosterBlock } from '../../store/activePosterPayloadSlice';
+import { greetingRecords } from '../../store/records/greeting';
+import { injectRecords } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/hooks';
 import { chosenItemUrl } from './posterChoice';
 import { GREET_ACCENT, PosterListContainer } from './PosterListContainer';
 
 const background = require('../../assets/images/intro_bg.png');
+
+// The greeting records join the store before the screen first reads them.
+injectRecords(greetingRecords);
 
 type Tab = 'Images' | 'Video';
 
