@@ -40,7 +40,7 @@ export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
 
   return (
     <View style={styles.screen} testID="greet-screen">
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       {loading ? (
         <View style={styles.centre}>
           <View style={styles.busyBox}>
@@ -94,6 +94,8 @@ export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Sized as well: the web draws a bundled picture at its own size otherwise.
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyBox: {
     width: 100,
