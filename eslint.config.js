@@ -23,6 +23,8 @@ const RESTRICTED = {
       'html2canvas-pro',
       'react-native-webview',
       'sql.js',
+      '@ffmpeg/*',
+      '@wokcito/ffmpeg-kit-react-native',
       'react-native-svg',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',

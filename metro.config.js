@@ -15,4 +15,12 @@ config.resolver.assetExts.push('wasm');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   withWebStandIn(context.resolveRequest(context, moduleName, platform), platform);
 
+// ffmpeg.wasm's worker is served from /ffmpeg/ and handed to its `load`: the bundle needs no copy of it.
+const FFMPEG_WASM = `${path.sep}@ffmpeg${path.sep}ffmpeg${path.sep}`;
+const resolveRest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === './worker.js' && context.originModulePath.includes(FFMPEG_WASM)
+    ? { type: 'empty' }
+    : resolveRest(context, moduleName, platform);
+
 module.exports = config;

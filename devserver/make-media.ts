@@ -35,7 +35,21 @@ function portrait(width: number, height: number, background: Rgb, figure: Rgb): 
   );
 }
 
+/** A shape on a transparent ground, for the stickers. */
+function sticker(size: number, colour: Rgb, inside: (u: number, v: number) => boolean): Buffer {
+  return encodePng(
+    paint(size, size, (x, y) => {
+      const [u, v] = [(2 * x) / (size - 1) - 1, (2 * y) / (size - 1) - 1];
+      return inside(u, v) ? [...colour, 255] : [0, 0, 0, 0];
+    }),
+  );
+}
+
 const media: Record<string, Buffer> = {
+  'stickers/star.png': sticker(64, [253, 198, 10], (u, v) => Math.abs(u) + Math.abs(v) < 0.9 || Math.abs(u * v) < 0.05),
+  'stickers/heart.png': sticker(64, [205, 0, 0], (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0),
+  'stickers/flag.png': sticker(64, [44, 183, 66], (u, v) => u > -0.8 && u < 0.8 && v > -0.6 && v < 0.2),
+  'stickers/ring.png': sticker(64, [43, 109, 255], (u, v) => Math.abs(u * u + v * v - 0.6) < 0.15),
   'avatars/asha.png': avatar(96, [255, 183, 77], [230, 81, 0], [255, 243, 224]),
   'avatars/ravi.png': avatar(96, [129, 212, 250], [2, 119, 189], [225, 245, 254]),
   'avatars/meera.png': avatar(96, [206, 147, 216], [106, 27, 154], [243, 229, 245]),

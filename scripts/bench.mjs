@@ -3,10 +3,16 @@
 import { ensureDebianPackages, ensureNodeModules } from './lib.mjs';
 import { coldStart } from './bench/cold-start.mjs';
 import { androidBundle } from './bench/android-bundle.mjs';
+import { ffmpegRender } from './bench/ffmpeg-render.mjs';
 
 /** Each section: a name for `--only`, a title, and a run that returns the report's lines. */
 const SECTIONS = [
   { name: 'cold-start', title: 'Web cold start against a bare Expo page', run: coldStart },
+  {
+    name: 'ffmpeg',
+    title: 'FFmpeg render: the app runner against the bare ffmpeg.wasm core',
+    run: ffmpegRender,
+  },
   { name: 'android', title: 'Android bundle', run: androidBundle },
 ];
 

@@ -27,6 +27,7 @@ const NATIVE_MODULES = [
   '@react-native-firebase/crashlytics',
   '@react-native-firebase/messaging',
   '@react-native-google-signin/google-signin',
+  '@wokcito/ffmpeg-kit-react-native',
   'react-native-blob-util',
   'react-native-share',
   'react-native-webview',

@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { copyFfmpegFiles } from './ffmpeg-files.mjs';
 import {
   ensureDebianPackages,
   ensureNodeModules,
@@ -15,6 +16,7 @@ import {
 ensureNodeModules();
 ensureDebianPackages();
 if (!existsSync(path.join(ROOT, 'dist/web-e2e/index.html'))) exportWeb({ e2e: true });
+copyFfmpegFiles();
 
 const servers = await startServers({ VELMORA_WEB_DIR: 'dist/web-e2e' });
 try {

@@ -4,6 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyFfmpegFiles } from './ffmpeg-files.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The loopback address of the local servers; another one (127.0.0.2 …) lets two checkouts test side by side. */
@@ -66,7 +68,10 @@ export function ensureDebianPackages() {
   });
 }
 
-/** Exports the web build into `outDir` (dist/web, or dist/web-e2e for the build that carries the test hook). */
+/**
+ * Exports the web build into `outDir` (dist/web, or dist/web-e2e for the build that carries the test hook),
+ * and puts ffmpeg.wasm's files into dist/ffmpeg, where the local server serves them.
+ */
 export function exportWeb({ e2e = false, outDir = e2e ? 'dist/web-e2e' : 'dist/web', env = {} } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...EXPO_ENV,
@@ -75,6 +80,7 @@ export function exportWeb({ e2e = false, outDir = e2e ? 'dist/web-e2e' : 'dist/w
     EXPO_PUBLIC_E2E: e2e ? '1' : '0',
     ...env,
   });
+  copyFfmpegFiles();
   return path.resolve(ROOT, outDir);
 }
 

@@ -14,6 +14,7 @@ export function median(values) {
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
@@ -40,14 +41,21 @@ function fileFor(root, urlPath) {
 
 /**
  * Serves a folder on 127.0.0.1 at a port the system picks; a path without a file extension gets
- * index.html, anything else missing a 404. Resolves to its origin and a close function.
+ * index.html, anything else missing a 404. `mounts` serves other folders under URL prefixes
+ * ({ '/ffmpeg/': dir }). Resolves to its origin and a close function.
  */
-export function serveFolder(folder) {
+export function serveFolder(folder, mounts = {}) {
   const root = path.resolve(folder);
+  const mounted = Object.entries(mounts).map(([prefix, dir]) => [prefix, path.resolve(dir)]);
   const server = http.createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    let file = req.method === 'GET' ? fileFor(root, urlPath) : null;
-    if (!file && req.method === 'GET' && path.extname(urlPath) === '') file = fileFor(root, '/index.html');
+    const mount = mounted.find(([prefix]) => urlPath.startsWith(prefix));
+    let file = null;
+    if (req.method === 'GET') {
+      file = mount ? fileFor(mount[1], urlPath.slice(mount[0].length - 1)) : fileFor(root, urlPath);
+    }
+    if (!file && !mount && req.method === 'GET' && path.extname(urlPath) === '')
+      file = fileFor(root, '/index.html');
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;

@@ -18,7 +18,13 @@ export function installE2eHook(): void {
       navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : [],
     // Facilities that no screen drives yet.
     platform: { fs, photoLibrary, share },
+    /** The FFmpeg runner, loaded on first use as a screen would load it. */
+    videoUtils: () => import('../editor/VideoUtils').then((m) => m.VideoUtils),
     picker: createPickerHarness(store),
+    layers: {
+      open: () => import('../editor/e2eLayerHarness').then((harness) => harness.openLayerHarness(store)),
+      list: () => import('../editor/e2eLayerHarness').then((harness) => harness.harnessLayers()),
+    },
     /** The stored survey catalogue; the database code loads on this first call, as in the app. */
     surveyCatalogue: async () => {
       const db = await import('../db/surveyDb');
