@@ -20,6 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     '@react-native-google-signin/google-signin',
     'expo-video',
+    // Plays the feed's music in the foreground only: no microphone, no background service.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     // Saves pictures and videos only: no audio permission.
     [
       'expo-media-library',

@@ -11,7 +11,11 @@ const CATALOGUE: MusicCategory[] = [
       { id: 12, title: 'Temple Chime', thumbnail: 'feed/banner.png', item_url: 'feed/chime.m4a' },
     ],
   },
-  { id: 2, name: 'Rally', musics: [{ id: 21, title: 'March', thumbnail: 'feed/banner.png', item_url: 'feed/chime.m4a' }] },
+  {
+    id: 2,
+    name: 'Rally',
+    musics: [{ id: 21, title: 'March', thumbnail: 'feed/banner.png', item_url: 'feed/chime.m4a' }],
+  },
 ];
 
 const music: MainHandlers<'MUSIC'> = {

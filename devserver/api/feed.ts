@@ -6,7 +6,8 @@ import type { CustomCategory, MainEndpointKey, PostItem } from '../../src/api/co
 import { FIXTURES_DIR } from '../config';
 import { ok, queryFields, type MainHandler, type MainHandlers } from './handler';
 
-type FixturePost = Omit<PostItem, 'audio_url' | 'thumb_url'> & Partial<Pick<PostItem, 'audio_url' | 'thumb_url'>>;
+type FixturePost = Omit<PostItem, 'audio_url' | 'thumb_url'> &
+  Partial<Pick<PostItem, 'audio_url' | 'thumb_url'>>;
 
 interface FeedFixture {
   party_logo: string;

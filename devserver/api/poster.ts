@@ -42,7 +42,9 @@ function searchStickers(search: string): StickerCategory[] {
   });
 }
 
-const poster: MainHandlers<'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSER_GALARY' | 'ADDUSER_GALARY'> = {
+const poster: MainHandlers<
+  'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSER_GALARY' | 'ADDUSER_GALARY'
+> = {
   FRAMES: {
     method: 'GET',
     handle: (_ctx, request) => {
@@ -53,11 +55,14 @@ const poster: MainHandlers<'FRAMES' | 'STICKERS' | 'GETUSER_GALARY' | 'DELETEUSE
   STICKERS: {
     method: 'GET',
     handle: (_ctx, request) =>
-      ok<'STICKERS'>('Stickers', { stickercategory: searchStickers(queryFields<'STICKERS'>(request).search ?? '') }),
+      ok<'STICKERS'>('Stickers', {
+        stickercategory: searchStickers(queryFields<'STICKERS'>(request).search ?? ''),
+      }),
   },
   GETUSER_GALARY: {
     method: 'POST',
-    handle: () => ok<'GETUSER_GALARY'>('Gallery', { user_gallery: [{ id: 1, image: 'members/member1.jpg' }] }),
+    handle: () =>
+      ok<'GETUSER_GALARY'>('Gallery', { user_gallery: [{ id: 1, image: 'members/member1.jpg' }] }),
   },
   DELETEUSER_GALARY: {
     method: 'GET',

@@ -10,7 +10,9 @@ export function VideoEditor() {
   const theme = useAppSelector((s) => s.theme.currentTheme);
   return (
     <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID="video-editor">
-      {video.gifurl ? <Image source={{ uri: video.gifurl }} style={styles.picture} resizeMode="contain" /> : null}
+      {video.gifurl ? (
+        <Image source={{ uri: video.gifurl }} style={styles.picture} resizeMode="contain" />
+      ) : null}
       <Text style={{ color: getThemeColor('600', theme) }}>{video.cachegifPath}</Text>
     </View>
   );

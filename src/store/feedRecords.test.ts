@@ -18,7 +18,10 @@ import { deleteText, setSticker, setText, setVideo } from './videoEditorSlice';
 
 const ok = (body: object): StubReply => ({ body: { code: 200, message: 'ok', ...body } });
 const feed = (ids: number[]) =>
-  ok({ daily_post: ids.map((id) => ({ id, post_type: 'image', item_url: `p/${id}.png` })), custom_category: [] });
+  ok({
+    daily_post: ids.map((id) => ({ id, post_type: 'image', item_url: `p/${id}.png` })),
+    custom_category: [],
+  });
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -31,7 +34,11 @@ describe('dailyPost', () => {
     const store = makeTestStore();
     await store.dispatch(requestDailyPosts('business'));
     expect(new URL(sent[0].url).search).toBe('?page=0&language=&search=business&type=&user_id=0');
-    expect(store.getState().dailyPost).toMatchObject({ loading: false, error: null, data: { daily_post: [{ id: 1 }] } });
+    expect(store.getState().dailyPost).toMatchObject({
+      loading: false,
+      error: null,
+      data: { daily_post: [{ id: 1 }] },
+    });
   });
 
   it.each([
@@ -68,9 +75,7 @@ describe('dailyPost', () => {
     stubFetch({ dailyPosts: feed([4]) });
     const store = makeTestStore();
     store.dispatch(setActiveIcon({ title: 'Sports', id: 17, index: 4 }));
-    await store.dispatch(
-      dailyPostData({ page: 0, language: '', search: '17', type: '', user_id: 3 }),
-    );
+    await store.dispatch(dailyPostData({ page: 0, language: '', search: '17', type: '', user_id: 3 }));
     clearAllData(store.dispatch);
     expect(store.getState().dailyPost.activeIcon).toEqual({ title: 'Sports', id: 17, index: 4 });
     expect(store.getState().dailyPost.data?.daily_post).toHaveLength(1);
@@ -112,7 +117,8 @@ describe('frames and the gallery', () => {
     const { sent } = stubFetch({
       backgrounds: (req) =>
         ok({
-          backgrounds: new URL(req.url).searchParams.get('filter') === '1' ? [{ id: 9, item_url: 'fx.png', x: 1 }] : [],
+          backgrounds:
+            new URL(req.url).searchParams.get('filter') === '1' ? [{ id: 9, item_url: 'fx.png', x: 1 }] : [],
         }),
     });
     const store = makeTestStore();
@@ -133,7 +139,10 @@ describe('frames and the gallery', () => {
     expect(sent[0]).toMatchObject({ method: 'POST', body: { user_id: 5, post_type: 'personal' } });
     reply = { body: { code: 401, message: 'Denied' } };
     const running = store.dispatch(userGallery({ user_id: 5, post_type: 'personal' }));
-    expect(store.getState().userGallery).toMatchObject({ loading: true, data: { user_gallery: [{ id: 1 }] } });
+    expect(store.getState().userGallery).toMatchObject({
+      loading: true,
+      data: { user_gallery: [{ id: 1 }] },
+    });
     await running;
     expect(store.getState().userGallery).toMatchObject({ loading: false, data: null, error: 'Denied' });
     await store.dispatch(deleteUserGallery({ id: 1 }));

@@ -5,7 +5,11 @@ import type { GradientTextFacility, GradientTextProps } from '../../src/platform
 // The text with its drawing settings as props, for tests to read.
 function GradientText(props: GradientTextProps) {
   return (
-    <Text testID={props.testID} style={{ fontSize: props.fontSize }} accessibilityHint={JSON.stringify(props)}>
+    <Text
+      testID={props.testID}
+      style={{ fontSize: props.fontSize }}
+      accessibilityHint={JSON.stringify(props)}
+    >
       {props.text}
     </Text>
   );

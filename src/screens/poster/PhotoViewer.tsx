@@ -20,7 +20,12 @@ export function PhotoViewer() {
   return (
     <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID="photo-viewer">
       {mainImage ? (
-        <Image source={{ uri: mainImage }} style={styles.picture} resizeMode="contain" testID="photo-viewer-image" />
+        <Image
+          source={{ uri: mainImage }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="photo-viewer-image"
+        />
       ) : null}
     </View>
   );

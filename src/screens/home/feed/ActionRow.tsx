@@ -18,7 +18,13 @@ export function ActionRow({
   const white = getColor('white');
   const buttons = [
     { label: 'Share', icon: 'share-nodes', background: BaseColor.greenColor, color: white, onPress: onShare },
-    { label: 'Download', icon: 'download', background: BaseColor.redColor, color: white, onPress: onDownload },
+    {
+      label: 'Download',
+      icon: 'download',
+      background: BaseColor.redColor,
+      color: white,
+      onPress: onDownload,
+    },
     { label: 'Edit', icon: 'pen', background: getColor('600'), color: getColor('200'), onPress: onEdit },
   ];
   return (

@@ -9,7 +9,8 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { CustomCategory, PostItem } from '../../../api/contract';
@@ -24,11 +25,9 @@ import {
 } from '../../../store/dailyPostSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks';
 import { CategoryModal } from './CategoryModal';
-import { CUSTOM_CHIPS, customChipLabel, moreLabel } from './feedRules';
+import { CUSTOM_CHIPS, customChipLabel, firstViewablePage, moreLabel } from './feedRules';
 import { RenderItem } from './RenderItem';
 import { VideoPostItem } from './VideoPostItem';
-
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** One page of blocks in the shape of a post, while the feed loads. */
 function FeedSkeleton() {
@@ -94,19 +93,25 @@ export function Category({ profilePic }: { profilePic: string | null }) {
     setRefreshing(false);
   }, [dispatch]);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) setCurrIndez(first.index);
-  }, []);
-
   const posts = data?.daily_post ?? [];
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setCurrIndez(firstViewablePage(event.nativeEvent.contentOffset.y, listHeight, posts.length)),
+    [listHeight, posts.length],
+  );
   const chipBlock = tabHeight * 0.14;
   const chipStyle = { width: screenWidth / 4.5, height: chipBlock * 0.35, borderColor: getColor('primary') };
 
   const renderPage = ({ item, index }: { item: PostItem; index: number }) => {
     if (item.post_type === 'image') {
       return (
-        <RenderItem itemss={item} index={index} currIndez={currIndez} profilePic={profilePic} height={listHeight} />
+        <RenderItem
+          itemss={item}
+          index={index}
+          currIndez={currIndez}
+          profilePic={profilePic}
+          height={listHeight}
+        />
       );
     }
     if (item.post_type === 'video') {
@@ -116,7 +121,10 @@ export function Category({ profilePic }: { profilePic: string | null }) {
   };
 
   return (
-    <View style={styles.screen} onLayout={(e: LayoutChangeEvent) => setTabHeight(e.nativeEvent.layout.height)}>
+    <View
+      style={styles.screen}
+      onLayout={(e: LayoutChangeEvent) => setTabHeight(e.nativeEvent.layout.height)}
+    >
       <View style={[styles.chips, { minHeight: chipBlock }]} testID="category-chips">
         {chips.map((chip) => {
           const active = chip.title === activeIcon.title;
@@ -160,8 +168,8 @@ export function Category({ profilePic }: { profilePic: string | null }) {
             onLayout={(e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height)}
             pagingEnabled
             showsVerticalScrollIndicator={false}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             getItemLayout={(_d, index) => ({ length: listHeight, offset: listHeight * index, index })}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             renderItem={renderPage}
@@ -179,8 +187,21 @@ export function Category({ profilePic }: { profilePic: string | null }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 4 },
-  chip: { borderWidth: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 4,
+  },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   more: { flexDirection: 'row', gap: 4 },
   skeleton: { padding: 8, gap: 16 },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -12,7 +12,12 @@ import {
 } from 'react-native';
 
 import type { CustomCategory } from '../../../api/contract';
-import { FEED_CATEGORIES, requestDailyPosts, setActiveIcon, type ActiveIcon } from '../../../store/dailyPostSlice';
+import {
+  FEED_CATEGORIES,
+  requestDailyPosts,
+  setActiveIcon,
+  type ActiveIcon,
+} from '../../../store/dailyPostSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks';
 
 export interface CategoryModalProps {
@@ -62,7 +67,12 @@ export function CategoryModal({ show, handleClose, data }: CategoryModalProps) {
       <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]} testID="category-sheet">
         <View style={[styles.header, { backgroundColor: getColor('primary') }]}>
           <Text style={[styles.title, { color: getColor('white') }]}>Choose Category</Text>
-          <Pressable onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close" testID="category-close">
+          <Pressable
+            onPress={handleClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="category-close"
+          >
             <FontAwesome6 name="xmark" size={22} color={getColor('white')} />
           </Pressable>
         </View>
@@ -81,7 +91,9 @@ export function CategoryModal({ show, handleClose, data }: CategoryModalProps) {
                 ]}
                 testID="category-row"
               >
-                <Text style={{ color: getColor('black'), fontSize: Math.max(width, height) * 0.016 }}>{row.label}</Text>
+                <Text style={{ color: getColor('black'), fontSize: Math.max(width, height) * 0.016 }}>
+                  {row.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -92,7 +104,14 @@ export function CategoryModal({ show, handleClose, data }: CategoryModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: {
     flexDirection: 'row',

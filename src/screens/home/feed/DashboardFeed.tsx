@@ -46,7 +46,13 @@ export const removeProfileBackground =
       const status = await downloadOnto(pictureUrl, local);
       if (status !== 200) throw new Error(`Request failed with status code ${status}`);
       const form = new FormData();
-      await fs.appendFile(form, 'file', local, mimeForPath(pictureUrl) ?? 'image/png', `Image${Date.now()}.png`);
+      await fs.appendFile(
+        form,
+        'file',
+        local,
+        mimeForPath(pictureUrl) ?? 'image/png',
+        `Image${Date.now()}.png`,
+      );
       return await removeBackground(form, MAIN_TIMEOUT_MS);
     } finally {
       dispatch(activateLoader(false));

@@ -1,11 +1,28 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { gradientText } from '@/platform/gradientText';
 
 import { BASE_URL_WTHOUT_KEY } from '../../../api/endpoints';
 import { useAppSelector } from '../../../store/hooks';
-import { cardDesignation, cardName, type PosterVariant } from './feedRules';
+import { cardDesignation, cardName, firstViewablePage, type PosterVariant } from './feedRules';
 
 /** The cards' views by their position, filled by the cards as they mount. */
 export type CardRegistry = Map<number, RefObject<View | null>>;
@@ -101,8 +118,6 @@ export interface PagerHandle {
   getViewRef(): RefObject<View | null> | undefined;
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
 /** The sideways pager of a post's four cards, with its dots. */
 export function PosterVariantPager({
   data,
@@ -123,13 +138,15 @@ export function PosterVariantPager({
 
   useImperativeHandle(ref, () => ({ getViewRef: () => refRecords.get(activeRef.current) }), [refRecords]);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) {
-      activeRef.current = first.index;
-      setActive(first.index);
-    }
-  }, []);
+  const pageWidth = screenWidth - 10;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = firstViewablePage(event.nativeEvent.contentOffset.x, pageWidth, data.length);
+      activeRef.current = index;
+      setActive(index);
+    },
+    [pageWidth, data.length],
+  );
 
   return (
     <View>
@@ -140,10 +157,17 @@ export function PosterVariantPager({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => String(item.id)}
         style={{ width: screenWidth - 10, height: listHeight }}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_d, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item, index }) => (
-          <CardRender item={item} index={index} refRecords={refRecords} profilePic={profilePic} height={listHeight} />
+          <CardRender
+            item={item}
+            index={index}
+            refRecords={refRecords}
+            profilePic={profilePic}
+            height={listHeight}
+          />
         )}
         testID="poster-pager"
       />

@@ -100,4 +100,3 @@ export function VideoPostItem({ itemss, index, currIndez, height }: VideoPostIte
     </View>
   );
 }
-

@@ -17,7 +17,9 @@ const SONG = 'http://media.test/feed/tune.m4a';
 const caches = fs.folder('caches');
 
 function serveGif(bytes: string, status = 200) {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(Buffer.from(bytes), { status }));
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(Buffer.from(bytes), { status }));
 }
 
 afterEach(() => {
@@ -71,20 +73,23 @@ describe('handleVideoEdit', () => {
   it.each([
     ['a 404', { status: 404, data: 'Not Found page' }],
     ['a 204', { status: 204, data: '' }],
-  ])('after %s of the music the old music.mp4 stays byte for byte and nothing opens', async (_name, reply) => {
-    const before = { gifurl: 'g', songurl: 's', paused: true, cachegifPath: 'c', cacheMusicPath: 'm' };
-    await fs.writeBase64(`${caches}/music.mp4`, Buffer.from('old-song').toString('base64'));
-    serveGif('PNGDATA', 404);
-    fsControl.serve(SONG, reply);
-    const store = makeTestStore();
-    store.dispatch(setVideo(before));
-    expect(await store.dispatch(handleVideoEdit('http://media.test/p.png', SONG))).toBe(false);
-    expect(fsControl.bytes(`${caches}/music.mp4`)?.toString()).toBe('old-song');
-    expect(fsControl.bytes(`${caches}/rendered.png`)?.toString()).toBe('PNGDATA');
-    expect(store.getState().videoEditor.video).toEqual(before);
-    expect(openRoute).not.toHaveBeenCalled();
-    expect(fsControl.list().filter((path) => path.includes('.part'))).toEqual([]);
-  });
+  ])(
+    'after %s of the music the old music.mp4 stays byte for byte and nothing opens',
+    async (_name, reply) => {
+      const before = { gifurl: 'g', songurl: 's', paused: true, cachegifPath: 'c', cacheMusicPath: 'm' };
+      await fs.writeBase64(`${caches}/music.mp4`, Buffer.from('old-song').toString('base64'));
+      serveGif('PNGDATA', 404);
+      fsControl.serve(SONG, reply);
+      const store = makeTestStore();
+      store.dispatch(setVideo(before));
+      expect(await store.dispatch(handleVideoEdit('http://media.test/p.png', SONG))).toBe(false);
+      expect(fsControl.bytes(`${caches}/music.mp4`)?.toString()).toBe('old-song');
+      expect(fsControl.bytes(`${caches}/rendered.png`)?.toString()).toBe('PNGDATA');
+      expect(store.getState().videoEditor.video).toEqual(before);
+      expect(openRoute).not.toHaveBeenCalled();
+      expect(fsControl.list().filter((path) => path.includes('.part'))).toEqual([]);
+    },
+  );
 
   it('ignores a second tap while a hand-off runs', async () => {
     serveGif('G');
