@@ -95,7 +95,7 @@ export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Sized as well: the web draws a bundled picture at its own size otherwise.
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyBox: {
     width: 100,
