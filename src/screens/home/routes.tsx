@@ -5,11 +5,11 @@ import { GreetingTitle } from './GreetingTitle';
 /** The stack routes of the home feed and poster editor; each is added as its screen is built. */
 export const homeRoutes: RouteFragment = {
   Greet: {
-    component: lazyScreen(() => import('./GreetContainer'), 'GreetContainer'),
+    component: lazyScreen(() => import('./greetingScreens'), 'GreetContainer'),
     options: { title: '' },
   },
   AllGreetingData: {
-    component: lazyScreen(() => import('./AllGreetingData'), 'AllGreetingData'),
+    component: lazyScreen(() => import('./greetingScreens'), 'AllGreetingData'),
     options: { headerTitle: (props) => <GreetingTitle {...props} /> },
   },
 };
