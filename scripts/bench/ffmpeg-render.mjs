@@ -182,11 +182,11 @@ export async function ffmpegRender({ runs }) {
     const results = { app: [], bare: [] };
     let firstApp;
     try {
-      const context = await browser.newContext();
-      const appPage = await context.newPage();
+      const appPage = await (await browser.newContext()).newPage();
       await appPage.goto(`${appServer.origin}/`, { timeout: TIMEOUT_MS });
-      const barePage = await context.newPage();
+      const barePage = await (await browser.newContext()).newPage();
       await barePage.goto(`${bareServer.origin}/`, { timeout: TIMEOUT_MS });
+      const pages = { app: appPage, bare: barePage };
       const targets = { app: await appTarget(appPage), bare: await bareTarget(barePage) };
       // The app's first render loads the engine; it is reported apart and the bare page's load is not timed.
       firstApp = await targets.app();
@@ -194,6 +194,8 @@ export async function ffmpegRender({ runs }) {
       for (let i = 0; i < runs; i += 1) {
         const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
         for (const name of order) {
+          // The page in front, as a user's would be.
+          await pages[name].bringToFront();
           const result = await targets[name]();
           if (result.code !== 0) throw new Error(`${name}: the render failed with code ${result.code}`);
           results[name].push(result);
@@ -202,17 +204,22 @@ export async function ffmpegRender({ runs }) {
     } finally {
       await browser.close();
     }
-    const native = median(nativeRuns(runs));
-    const app = median(results.app.map((r) => r.ms));
-    const bare = median(results.bare.map((r) => r.ms));
-    const ratio = app / bare;
+    const nativeTimes = nativeRuns(runs);
+    const figures = (times) => ({ median: median(times), best: Math.min(...times) });
+    const app = figures(results.app.map((r) => r.ms));
+    const bare = figures(results.bare.map((r) => r.ms));
+    const native = figures(nativeTimes);
+    const ratio = app.median / bare.median;
     return [
       `job: ${SIZE.join('×')} picture looped to 2 s at 25 fps with a timed overlay, libx264 ultrafast (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
-      `medians of ${runs} renders each, interleaved, one Chromium run (${chromiumPath}); each a run with its inputs moved into the engine and its output out`,
-      `app runner (VideoUtils, ffmpeg.wasm)   ${ms(app)}   first render with the engine's load ${ms(firstApp.ms)}`,
-      `bare ffmpeg.wasm core, plain page     ${ms(bare)}`,
-      `ratio app / bare ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'})`,
-      `native ffmpeg binary ${ms(native)}   ratio app / native ${(app / native).toFixed(2)} (for information)`,
+      `${runs} renders each, interleaved, one Chromium run (${chromiumPath}); each a run with its inputs moved into the engine and its output out`,
+      `                                       median   best`,
+      `app runner (VideoUtils, ffmpeg.wasm)   ${ms(app.median)}   ${ms(app.best)}   (first render, with the engine's load: ${ms(firstApp.ms)})`,
+      `bare ffmpeg.wasm core, plain page      ${ms(bare.median)}   ${ms(bare.best)}`,
+      `native ffmpeg binary                   ${ms(native.median)}   ${ms(native.best)}`,
+      `ratio app / bare ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}); of the best runs ${(app.best / bare.best).toFixed(2)}`,
+      `ratio app / native ${(app.median / native.median).toFixed(2)}, of the best runs ${(app.best / native.best).toFixed(2)} (for information)`,
+      `load average at the end ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs (a busy machine widens the spread)`,
     ];
   } finally {
     await Promise.all([appServer.close(), bareServer.close()]);

@@ -101,7 +101,8 @@ export class VideoUtils {
           log(`Encode failed with state ${result.state} and rc ${result.returnCode}.${result.failTrace}`);
           onFail();
         }
-      });
+      })
+      .catch((error: unknown) => log('getFrames callback failed', error));
   }
 
   /**

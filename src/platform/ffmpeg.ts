@@ -49,11 +49,18 @@ async function bytesOf(path: string): Promise<Uint8Array<ArrayBuffer> | undefine
   }
 }
 
+/** The engine's folders made so far (they outlive a run; only files are cleared). */
+const madeFolders = new WeakMap<FFmpeg, Set<string>>();
+
 async function makeFolder(ff: FFmpeg, folder: string) {
+  const made = madeFolders.get(ff) ?? new Set<string>();
+  madeFolders.set(ff, made);
   let path = '';
   for (const part of folder.split('/').filter(Boolean)) {
     path += `/${part}`;
+    if (made.has(path)) continue;
     await ff.createDir(path).catch(() => undefined);
+    made.add(path);
   }
 }
 
@@ -62,25 +69,46 @@ async function filesIn(ff: FFmpeg, folder: string): Promise<string[]> {
   return entries.filter((e) => !e.isDir).map((e) => `${folder}/${e.name}`);
 }
 
-async function runNow(sessionId: number, args: readonly string[], options: FfmpegRunOptions) {
+/** Puts the existing files a command names into the engine under their own paths; gives their folders. */
+async function stageFiles(ff: FFmpeg, args: readonly string[]): Promise<Set<string>> {
+  const paths = new Set<string>();
+  for (const arg of args) {
+    const file = appFileArgument(arg, FOLDERS);
+    if (file) paths.add(file.path);
+  }
+  const folders = new Set([...paths].map(parentOf));
+  for (const folder of folders) await makeFolder(ff, folder);
+  await Promise.all(
+    [...paths].map(async (path) => {
+      const bytes = await bytesOf(path);
+      if (bytes) await ff.writeFile(path, bytes);
+    }),
+  );
+  return folders;
+}
+
+/** Deletes the files in the engine's folders: its file system lives in memory. */
+async function clearFiles(ff: FFmpeg, folders: Set<string>) {
+  const left = (await Promise.all([...folders].map((folder) => filesIn(ff, folder)))).flat();
+  await Promise.all(left.map((path) => ff.deleteFile(path).catch(() => undefined)));
+}
+
+/** The clearing after the last run, which the next run waits for but its caller does not. */
+let cleanUp: Promise<void> = Promise.resolve();
+
+async function runNow(
+  sessionId: number,
+  args: readonly string[],
+  options: FfmpegRunOptions,
+): Promise<FfmpegResult> {
   const started = Date.now();
   const log = runLog(options);
-  const folders = new Set<string>();
   const readOnly = readOnlyInputs(args, FOLDERS);
   let ff: FFmpeg | undefined;
+  let folders = new Set<string>();
   try {
     ff = await loaded();
-    const copied = new Set<string>();
-    for (const arg of args) {
-      const file = appFileArgument(arg, FOLDERS);
-      if (!file) continue;
-      folders.add(parentOf(file.path));
-      if (copied.has(file.path)) continue;
-      copied.add(file.path);
-      await makeFolder(ff, parentOf(file.path));
-      const bytes = await bytesOf(file.path);
-      if (bytes) await ff.writeFile(file.path, bytes);
-    }
+    folders = await stageFiles(ff, args);
     logTo = (line) => log.line(line);
     options.onStart?.(sessionId);
     let returnCode: number;
@@ -95,13 +123,16 @@ async function runNow(sessionId: number, args: readonly string[], options: Ffmpe
     } finally {
       logTo = null;
     }
-    for (const folder of folders) {
-      for (const path of await filesIn(ff, folder)) {
-        if (readOnly.has(path)) continue;
-        const data = await ff.readFile(path);
-        if (typeof data !== 'string') await writeOpfs(path, data as Uint8Array<ArrayBuffer>);
-      }
-    }
+    const engineFs = ff;
+    const made = (await Promise.all([...folders].map((folder) => filesIn(engineFs, folder)))).flat();
+    await Promise.all(
+      made
+        .filter((path) => !readOnly.has(path))
+        .map(async (path) => {
+          const data = await engineFs.readFile(path);
+          if (typeof data !== 'string') await writeOpfs(path, data as Uint8Array<ArrayBuffer>);
+        }),
+    );
     const result: FfmpegResult = {
       sessionId,
       state: 'COMPLETED',
@@ -113,14 +144,7 @@ async function runNow(sessionId: number, args: readonly string[], options: Ffmpe
   } catch (error) {
     return failedRun(sessionId, started, log.trace(1, error));
   } finally {
-    // The wasm file system lives in memory: nothing of a run stays there.
-    if (ff) {
-      const engineFs = ff;
-      for (const folder of folders) {
-        for (const path of await filesIn(engineFs, folder))
-          await engineFs.deleteFile(path).catch(() => undefined);
-      }
-    }
+    if (ff) cleanUp = clearFiles(ff, folders);
   }
 }
 
@@ -128,7 +152,7 @@ export const ffmpeg: FfmpegFacility = {
   run(args, options = {}) {
     const sessionId = ++sessions;
     const turn = queue.then(() => runNow(sessionId, args, options));
-    queue = turn;
+    queue = turn.then(() => cleanUp);
     return turn;
   },
 };
