@@ -190,7 +190,10 @@ test("a GIF post's Edit caches its media for the video editor; a music reply of 
   await page.getByTestId('post-edit').click();
   const bloom = Buffer.from(await (await fetch(`${MEDIA}feed/bloom.gif`)).arrayBuffer());
   await expect
-    .poll(async () => Buffer.from(await readBase64(page, '/caches/rendered.gif'), 'base64').equals(bloom))
+    .poll(async () =>
+      // A read may meet the file while it is being replaced.
+      Buffer.from(await readBase64(page, '/caches/rendered.gif').catch(() => ''), 'base64').equals(bloom),
+    )
     .toBe(true);
   await page.waitForTimeout(500);
   expect(await currentRoute(page)).toBe('Dashboard');

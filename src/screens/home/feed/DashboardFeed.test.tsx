@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 
 import { audioControl } from '../../../../test/platform/audio';
 import { pressBack } from '../../../../test/platform/back';
+import { networkControl } from '../../../../test/platform/network';
+import { permissionRequests, permissionsControl } from '../../../../test/platform/permissions';
+import { photoLibraryControl, savedToLibrary } from '../../../../test/platform/photoLibrary';
 import { fsControl } from '../../../../test/platform/fs';
 import { shareControl, shareRequests } from '../../../../test/platform/share';
 import { stubFetch, type StubReply } from '../../../../test/fetchStub';
@@ -55,9 +58,13 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   audioControl.reset();
+  networkControl.setConnected(true);
   shareControl.reset();
   shareRequests.length = 0;
   fsControl.reset();
+  photoLibraryControl.reset();
+  permissionsControl.reset();
+  permissionRequests.length = 0;
 });
 
 describe('the category feed', () => {
@@ -121,6 +128,23 @@ describe('the category feed', () => {
       type: 'image/gif',
     });
   });
+  it('pull to refresh offline stops refreshing and shows the empty state', async () => {
+    stubFetch({
+      dailyPosts: feedReply([{ id: 9, post_type: 'other', item_url: 'x' }]),
+      profile: { status: 500 },
+    });
+    renderFeed();
+    const list = await screen.findByTestId('feed-list');
+    networkControl.setConnected(false);
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+    networkControl.setConnected(true);
+    fireEvent.press(screen.getByText('Reload'));
+    const again = await screen.findByTestId('feed-list');
+    expect(again.props.refreshControl.props.refreshing).toBe(false);
+  });
 });
 
 describe('the Dashboard refreshes', () => {
@@ -159,6 +183,47 @@ describe('the Dashboard refreshes', () => {
     });
     expect(await outcome).toBe('timeout of 180000ms exceeded');
     expect(store.getState().loader.loading).toBe(false);
+    expect(fsControl.list()).toEqual([]);
+  });
+});
+
+describe("a GIF post's Download", () => {
+  const gifUrl = `${BASE_URL_WTHOUT_KEY}feed/wave.gif`;
+
+  async function download(androidVersion: number) {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(androidVersion);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    stubFetch({ dailyPosts: feedReply([GIF]), profile: { status: 500 } });
+    renderFeed();
+    fireEvent.press(await screen.findByText('Download'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    return alert.mock.calls[0];
+  }
+
+  it('asks for the storage permission below Android 10 and saves nothing when it is refused', async () => {
+    permissionsControl.answerWith('denied');
+    fsControl.serve(gifUrl, { status: 200, data: 'GIF89a' });
+    expect(await download(28)).toEqual([
+      'Permission Denied',
+      'You need to grant storage permission to download GIFs',
+    ]);
+    expect(permissionRequests[0]).toMatchObject({
+      permission: 'android.permission.WRITE_EXTERNAL_STORAGE',
+      rationale: { title: 'Storage Permission Required', buttonPositive: 'OK' },
+    });
+    expect(savedToLibrary).toEqual([]);
+  });
+
+  it.each([
+    ['saves from Android 10 on without asking', 200, 'Download Success'],
+    ['reports an error page as a failed download', 404, 'Download Error'],
+  ])('%s', async (_name, status, title) => {
+    permissionsControl.answerWith('denied');
+    fsControl.serve(gifUrl, { status, data: 'bytes' });
+    const [shown] = await download(34);
+    expect(shown).toBe(title);
+    expect(permissionRequests).toEqual([]);
+    expect(savedToLibrary).toHaveLength(status === 200 ? 1 : 0);
     expect(fsControl.list()).toEqual([]);
   });
 });
