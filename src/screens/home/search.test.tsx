@@ -98,11 +98,10 @@ describe('a tapped result', () => {
     ['a picture', 'search/a.jpg'],
   ])('%s opens the poster editor with its picture and closes the search', async (_name, itemUrl) => {
     stubFetch({ postsbypage: reply([post(3, itemUrl)]) });
-    const { store } = renderWithProviders(<SearchComponent />);
+    renderWithProviders(<SearchComponent />);
     await openSearch();
     fireEvent.press(await screen.findByTestId('search-result-3'));
-    expect(openRoute).toHaveBeenCalledWith('PhotoViewer');
-    expect(store.getState().photoViewer.mainImage).toBe(`${BASE_URL_WTHOUT_KEY}${itemUrl}`);
+    expect(openRoute).toHaveBeenCalledWith('PhotoViewer', { mainImage: `${BASE_URL_WTHOUT_KEY}${itemUrl}` });
     expect(screen.queryByTestId('search-panel')).toBeNull();
   });
 

@@ -3,7 +3,6 @@ import type { PostItem } from '../../api/contract';
 import { openRoute } from '../../app/navigationRef';
 import type { AppThunk } from '../../store/hooks';
 import { activateLoader } from '../../store/loaderSlice';
-import { setMainImage } from '../../store/photoViewerSlice';
 import { log } from '../../utils/log';
 import { handleVideoEdit } from './feed/videoEditHandoff';
 
@@ -35,6 +34,6 @@ export const openSearchResult =
       await dispatch(handOffSearchGif(itemUrl, `${BASE_URL_WTHOUT_KEY}${post.audio_url}`));
       return;
     }
-    openRoute('PhotoViewer');
-    dispatch(setMainImage(itemUrl));
+    // The poster editor takes the picture as its main image when it opens.
+    openRoute('PhotoViewer', { mainImage: itemUrl });
   };
