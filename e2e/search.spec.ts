@@ -63,7 +63,9 @@ test('each change of the query sends one request; a late reply to an older query
   // A picture result opens the poster editor with its picture.
   await page.getByTestId('search-result-104').click();
   await expect.poll(() => currentRoute(page)).toBe('PhotoViewer');
-  expect((await storeState(page, 'photoViewer')).mainImage).toMatch(/\/search\/diya-lights\.jpg$/);
+  await expect
+    .poll(async () => (await storeState(page, 'photoViewer'))?.mainImage)
+    .toMatch(/\/search\/diya-lights\.jpg$/);
   await expect(input).toBeHidden();
 });
 
