@@ -25,6 +25,9 @@ describe('web stand-ins', () => {
   it.each([
     ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
     ['@expo/vector-icons/build/FontAwesome6.js', 'FontAwesome6.tsx'],
+    ['@react-navigation/stack/lib/module/views/Screens.js', 'stackScreens.js'],
+    ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'tabsScreenFallback.js'],
+    ['color/index.js', 'color.js'],
   ])('the web build takes %s from %s, Android the library itself', (file, standIn) => {
     expect(existsSync(libraryFile(file))).toBe(true);
     expect(resolveFor(file)).toBe(path.join(__dirname, standIn));
