@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
@@ -13,7 +15,12 @@ injectRecords(greetingRecords);
 
 /** The posters of the greeting set on show, as a wrapping grid. */
 export function AllGreetingData() {
+  const navigation = useNavigation();
+  const name = useAppSelector((s) => s.greeting.allGreetingData?.name);
   const posts = useAppSelector((s) => s.greeting.allGreetingData?.posts);
+
+  // The header's title comes with the screen's code: the name of the set on show.
+  useLayoutEffect(() => navigation.setOptions({ title: name ?? '' }), [navigation, name]);
   return (
     <ScrollView contentContainerStyle={styles.grid} testID="all-greeting-data">
       {(Array.isArray(posts) ? posts : []).map((post) => (

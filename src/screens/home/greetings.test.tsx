@@ -10,6 +10,12 @@ import { setAllGreetingData } from '../../store/greetingSlice';
 import { AllGreetingData } from './AllGreetingData';
 import { GreetContainer } from './GreetContainer';
 
+const setOptions = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions }),
+}));
+
 const post = (id: number): PostItem => ({
   id,
   post_type: 'image',
@@ -90,7 +96,7 @@ describe('GreetContainer', () => {
 });
 
 describe('AllGreetingData', () => {
-  it('shows no tiles without a set, and one tile per post of the set in order', () => {
+  it('shows no tiles without a set, and one tile per post of the set in order, titled by its name', () => {
     const store = makeTestStore();
     render(
       <Provider store={store}>
@@ -98,6 +104,7 @@ describe('AllGreetingData', () => {
       </Provider>,
     );
     expect(screen.queryAllByTestId(/^greeting-tile-/)).toEqual([]);
+    expect(setOptions).toHaveBeenLastCalledWith({ title: '' });
     act(() => {
       store.dispatch(setAllGreetingData({ name: 'Festivals', posts: [post(4), post(2)] }));
     });
@@ -105,5 +112,6 @@ describe('AllGreetingData', () => {
       'greeting-tile-4',
       'greeting-tile-2',
     ]);
+    expect(setOptions).toHaveBeenLastCalledWith({ title: 'Festivals' });
   });
 });

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteFragment } from '../../app/navigationTypes';
-import { GreetingTitle } from './GreetingTitle';
 
 /** The stack routes of the home feed and poster editor; each is added as its screen is built. */
 export const homeRoutes: RouteFragment = {
@@ -10,6 +9,7 @@ export const homeRoutes: RouteFragment = {
   },
   AllGreetingData: {
     component: lazyScreen(() => import('./greetingScreens'), 'AllGreetingData'),
-    options: { headerTitle: (props) => <GreetingTitle {...props} /> },
+    // The screen titles its header with the greeting set's name.
+    options: { title: '' },
   },
 };
