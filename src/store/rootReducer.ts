@@ -6,7 +6,7 @@ import type { editorRecords } from './records/editor';
 import type { feedRecords } from './records/feed';
 import type { greetingRecords } from './records/greeting';
 import type { posterRecords } from './records/poster';
-import { searchRecords } from './records/search';
+import type { searchRecords } from './records/search';
 import { shellRecords } from './records/shell';
 import { surveyRecords } from './records/survey';
 
@@ -70,19 +70,19 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 // One fragment per subsystem; each names only keys of the list above. The home feed's, poster editor's,
-// video editor's and greeting screens' records join later (`injectRecords`), when the code that uses them loads.
+// video editor's, search's and greeting screens' records join later (`injectRecords`), when the code that uses them loads.
 const records = {
   ...shellRecords,
   ...accountRecords,
   ...cardsRecords,
-  ...searchRecords,
   ...surveyRecords,
 };
 
 type LazyFragments = typeof feedRecords &
   typeof posterRecords &
   typeof editorRecords &
-  typeof greetingRecords;
+  typeof greetingRecords &
+  typeof searchRecords;
 
 // A record under a key that is not in the list fails to compile here.
 const onlyKnownKeys: [Exclude<keyof (typeof records & LazyFragments), StoreKey>] extends [never]

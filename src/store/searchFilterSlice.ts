@@ -4,6 +4,7 @@ import { URLS } from '../api/endpoints';
 import { getApiCall } from '../api/httpHelpers';
 import type { ReplyOf, SearchFields } from '../api/contract';
 import { addLatestRequestCases, resetRequest, type LatestRequestState } from './requestState';
+import { injectRecords } from './rootReducer';
 
 export type SearchFilterState = LatestRequestState<ReplyOf<'SEARCH_BY_FILTER'>>;
 
@@ -40,3 +41,6 @@ export const searchFilterSlice = createSlice({
 });
 
 export const { setSearchFilter } = searchFilterSlice.actions;
+
+// Joins the store when this module loads.
+injectRecords({ searchFilter: searchFilterSlice.reducer });

@@ -19,14 +19,14 @@ type Tab = 'Images' | 'Video';
 
 /** Copies the posts of the search reply on hand into the grid, none of them chosen. */
 const fillGrid = (): AppThunk => (dispatch, getState) => {
-  const posts = getState().searchFilter.data?.posts ?? [];
+  const posts = getState().searchFilter?.data?.posts ?? [];
   dispatch(setActivePosterBlock(posts.map((post) => ({ ...post, isActive: false }))));
 };
 
 /** One large poster above a grid of the first five posters of the search reply at mount. */
 export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.searchFilter.loading);
+  const loading = useAppSelector((s) => s.searchFilter?.loading);
   const itemBlock = useAppSelector((s) => s.SearchSelectPayload.itemBlock);
   const activePoster = useAppSelector((s) => s.ActivePosterPayload.activePoster);
   const [tab, setTab] = useState<Tab>('Images');

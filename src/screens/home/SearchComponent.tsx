@@ -5,11 +5,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { searchFields, searchFilter } from '../../store/searchFilterSlice';
 import { getThemeColor } from '../../theme/getColor';
+import { log } from '../../utils/log';
 
 // The full-screen search loads on first opening; only the icon sits in the tabs' header.
 const SearchPanel = lazyScreen(() => import('./SearchPanel'), 'SearchPanel');
+
+// The search record and its request load in a chunk of their own; a failed load is tried again next time.
+let searchModule: Promise<typeof import('../../store/searchFilterSlice')> | null = null;
+const loadSearch = () =>
+  (searchModule ??= import('../../store/searchFilterSlice').catch((error: unknown) => {
+    searchModule = null;
+    throw error;
+  }));
 
 export interface SearchComponentProps {
   /** The stack navigation of the tabs' screen. */
@@ -26,7 +34,11 @@ export function SearchComponent(_props: SearchComponentProps) {
 
   // One request when first shown and one at every change of the query, none cancelled.
   useEffect(() => {
-    void dispatch(searchFilter(searchFields(query)));
+    // Requests go out in the order of the changes: each waits on the same load.
+    loadSearch().then(
+      ({ searchFilter, searchFields }) => dispatch(searchFilter(searchFields(query))),
+      (error: unknown) => log('Search could not load', error),
+    );
   }, [dispatch, query]);
 
   const handleOpenSearch = () => {

@@ -26,7 +26,9 @@ const keepOpen = () => undefined;
 export function SearchPanel({ visible, query, onChangeQuery, onClose }: SearchPanelProps) {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
-  const { loading, data } = useAppSelector((s) => s.searchFilter);
+  // The record joins the store with the search request's code, fetched when the header is first drawn.
+  const loading = useAppSelector((s) => s.searchFilter?.loading);
+  const data = useAppSelector((s) => s.searchFilter?.data);
   const posts = data?.posts;
 
   // The back key leaves the search open: only its arrow and a tapped result close it.

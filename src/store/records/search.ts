@@ -1,6 +1,8 @@
+import { injectRecords } from '../rootReducer';
 import { searchFilterSlice } from '../searchFilterSlice';
 
-/** The post search's record under its store key; the header's search uses it from the start. */
-export const searchRecords = {
+/** The post search's record under its store key. */
+// Importing a record module joins it to the store; this fragment lists them by key.
+export const searchRecords = injectRecords({
   searchFilter: searchFilterSlice.reducer,
-};
+});
