@@ -61,26 +61,11 @@ interface Lifecycle {
   rejected(state: Draft, failure: unknown): void;
 }
 
-function wire(
-  builder: ActionReducerMapBuilder<never>,
-  thunk: AnyThunk,
-  fallback: string,
-  lc: Lifecycle,
-  latestOnly = false,
-) {
-  // With `latestOnly` the record notes the request that started last and ignores the end of any other.
-  const stale = (state: Draft, action: { meta?: { requestId?: string } }) =>
-    latestOnly && state.requestId !== action.meta?.requestId;
+function wire(builder: ActionReducerMapBuilder<never>, thunk: AnyThunk, fallback: string, lc: Lifecycle) {
   builder
-    .addCase(thunk.pending, (state, action) => {
-      if (latestOnly) (state as Draft).requestId = action.meta.requestId;
-      lc.start(state as Draft);
-    })
-    .addCase(thunk.fulfilled, (state, action) => {
-      if (!stale(state as Draft, action)) lc.fulfilled(state as Draft, action.payload);
-    })
+    .addCase(thunk.pending, (state) => lc.start(state as Draft))
+    .addCase(thunk.fulfilled, (state, action) => lc.fulfilled(state as Draft, action.payload))
     .addCase(thunk.rejected, (state, action) => {
-      if (stale(state as Draft, action)) return;
       const failure =
         action.payload !== undefined
           ? action.payload
@@ -166,23 +151,6 @@ export function addRequestCases<D>(
   fallback: string,
 ): void {
   wireShape(builder, thunk, fallback);
-}
-
-/** A base record that also names the request it waits for: the one started last. */
-export interface LatestRequestState<D = unknown> extends RequestState<D> {
-  requestId: string | null;
-}
-
-/**
- * As the base record, for requests that overlap: only the request started last ends the record's wait, so a
- * late reply to an earlier request never replaces the reply to the latest one.
- */
-export function addLatestRequestCases<D>(
-  builder: ActionReducerMapBuilder<LatestRequestState<D>>,
-  thunk: AnyThunk,
-  fallback: string,
-): void {
-  wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lifecycle(plain(), fallback), true);
 }
 
 /** As the base record, but a success sets `error` to false. */
