@@ -35,6 +35,17 @@ function portrait(width: number, height: number, background: Rgb, figure: Rgb): 
   );
 }
 
+/** A frame to lay over the photo: a coloured ring on a transparent square. */
+function ring(size: number, colour: Rgb): Buffer {
+  const r = size / 2;
+  return encodePng(
+    paint(size, size, (x, y) => {
+      const d = Math.hypot(x - r + 0.5, y - r + 0.5);
+      return d <= r && d >= r * 0.8 ? [...colour, 255] : [0, 0, 0, 0];
+    }),
+  );
+}
+
 /** A shape on a transparent ground, for the stickers. */
 function sticker(size: number, colour: Rgb, inside: (u: number, v: number) => boolean): Buffer {
   return encodePng(
@@ -46,10 +57,21 @@ function sticker(size: number, colour: Rgb, inside: (u: number, v: number) => bo
 }
 
 const media: Record<string, Buffer> = {
-  'stickers/star.png': sticker(64, [253, 198, 10], (u, v) => Math.abs(u) + Math.abs(v) < 0.9 || Math.abs(u * v) < 0.05),
-  'stickers/heart.png': sticker(64, [205, 0, 0], (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0),
+  'stickers/star.png': sticker(
+    64,
+    [253, 198, 10],
+    (u, v) => Math.abs(u) + Math.abs(v) < 0.9 || Math.abs(u * v) < 0.05,
+  ),
+  'stickers/heart.png': sticker(
+    64,
+    [205, 0, 0],
+    (u, v) => (u * u + v * v - 0.5) ** 3 - u * u * (-v) ** 3 < 0,
+  ),
   'stickers/flag.png': sticker(64, [44, 183, 66], (u, v) => u > -0.8 && u < 0.8 && v > -0.6 && v < 0.2),
   'stickers/ring.png': sticker(64, [43, 109, 255], (u, v) => Math.abs(u * u + v * v - 0.6) < 0.15),
+  'frames/gold.png': ring(120, [255, 193, 7]),
+  'frames/green.png': ring(120, [46, 125, 50]),
+  'frames/red.png': ring(120, [198, 40, 40]),
   'avatars/asha.png': avatar(96, [255, 183, 77], [230, 81, 0], [255, 243, 224]),
   'avatars/ravi.png': avatar(96, [129, 212, 250], [2, 119, 189], [225, 245, 254]),
   'avatars/meera.png': avatar(96, [206, 147, 216], [106, 27, 154], [243, 229, 245]),

@@ -56,6 +56,8 @@ export class DevState {
   deviceTokens = new Map<number, string>();
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
+  /** The users' personal galleries: pictures under the media root. */
+  gallery: { id: number; user_id: number; image: string }[] = [];
 
   constructor() {
     this.reset();
@@ -68,6 +70,7 @@ export class DevState {
     this.voter = readFixture<VoterData>('voter.json');
     this.deviceTokens.clear();
     this.cards.reset();
+    this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }
 
   findAccount(by: { id?: string; email?: string }): DevAccount | undefined {

@@ -82,7 +82,11 @@ export type RootStackParamList = {
   BusinessProfile: ProfileCardParams;
   AllBrochure: undefined;
   /** `activeIconDetails`: the feed's active category title; search opens it without. */
-  PhotoViewer: { activeIconDetails?: string } | undefined;
+  /**
+   * `mainImage`: the poster picture the editor stores as it opens; openers hand it over here rather than
+   * importing the editor's record, which would move that record into the chunk loaded at start.
+   */
+  PhotoViewer: { activeIconDetails?: string; mainImage?: string } | undefined;
   Greet: { item: PostItem };
   AllGreetingData: undefined;
   VideoEditor: undefined;

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, type Permission } from 'react-native';
 
 import type { PermissionsFacility } from './types/permissions';
 
@@ -18,4 +18,5 @@ export const permissions: PermissionsFacility = {
     );
     return result;
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -8,4 +8,6 @@ export const permissions: PermissionsFacility = {
   async request(_permission: string, _rationale?: PermissionRationale) {
     return 'granted';
   },
+  // Nothing is blocked, so there is no settings page to open.
+  async openSettings() {},
 };

@@ -91,6 +91,7 @@ function ShareHost() {
         fileName={fileName}
         onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
         onSend={() => finish(request)}
+        onMissing={() => finish(request, shareError('appMissing', `${request.place} is not installed`))}
         onOffer={offer}
       />
     </Suspense>

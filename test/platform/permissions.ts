@@ -7,6 +7,8 @@ import type {
 const granted = new Set<string>();
 export const permissionRequests: { permission: string; rationale?: PermissionRationale }[] = [];
 let answer: PermissionResult = 'granted';
+const nextAnswers: PermissionResult[] = [];
+let settingsOpened = 0;
 
 export const permissions: PermissionsFacility = {
   async check(permission) {
@@ -14,8 +16,12 @@ export const permissions: PermissionsFacility = {
   },
   async request(permission, rationale) {
     permissionRequests.push({ permission, rationale });
-    if (answer === 'granted') granted.add(permission);
-    return answer;
+    const result = nextAnswers.shift() ?? answer;
+    if (result === 'granted') granted.add(permission);
+    return result;
+  },
+  async openSettings() {
+    settingsOpened += 1;
   },
 };
 
@@ -26,9 +32,16 @@ export const permissionsControl = {
   answerWith(result: PermissionResult) {
     answer = result;
   },
+  /** Answers for the next requests, one each, before `answerWith`'s answer applies again. */
+  answerNext(...results: PermissionResult[]) {
+    nextAnswers.push(...results);
+  },
+  settingsOpened: () => settingsOpened,
   reset() {
     granted.clear();
     permissionRequests.length = 0;
+    nextAnswers.length = 0;
+    settingsOpened = 0;
     answer = 'granted';
   },
 };

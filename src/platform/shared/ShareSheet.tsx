@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShareContent } from '../types/share';
@@ -10,6 +11,21 @@ export interface ShareSheetProps {
   onDismiss: () => void;
   onSend: () => void;
   onOffer: () => Promise<void>;
+  /** Ends the share as a phone without the target app would. */
+  onMissing: () => void;
+}
+
+/** Key of the localStorage list of direct targets this browser treats as not installed, e.g. ["whatsapp"]. */
+export const MISSING_APPS_KEY = 'missingShareApps';
+
+function appMissing(place: SharePlace): boolean {
+  if (place !== 'whatsapp' && place !== 'facebook' && place !== 'instagram') return false;
+  try {
+    const listed: unknown = JSON.parse(window.localStorage.getItem(MISSING_APPS_KEY) ?? '[]');
+    return Array.isArray(listed) && listed.includes(place);
+  } catch {
+    return false;
+  }
 }
 
 /** The browser's share sheet: where the share goes, its text and its file. */
@@ -20,7 +36,13 @@ export function ShareSheet({
   onDismiss: dismiss,
   onSend,
   onOffer: offer,
+  onMissing,
 }: ShareSheetProps) {
+  const missing = appMissing(place);
+  useEffect(() => {
+    if (missing) onMissing();
+  }, [missing, onMissing]);
+  if (missing) return null;
   const to = content.recipient ?? content.whatsAppNumber;
   return (
     <View style={styles.backdrop} testID="share-sheet">

@@ -11,4 +11,6 @@ export interface PermissionRationale {
 export interface PermissionsFacility {
   check(permission: string): Promise<boolean>;
   request(permission: string, rationale?: PermissionRationale): Promise<PermissionResult>;
+  /** Opens the app's page of the system settings, where a blocked permission can be allowed. */
+  openSettings(): Promise<void>;
 }

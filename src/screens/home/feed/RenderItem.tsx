@@ -12,7 +12,6 @@ import { openRoute } from '../../../app/navigationRef';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../../components/AlertModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { activateLoader } from '../../../store/loaderSlice';
-import { setMainImage } from '../../../store/photoViewerSlice';
 import { log } from '../../../utils/log';
 import { ActionRow } from './ActionRow';
 import { posterVariants } from './feedRules';
@@ -76,9 +75,11 @@ export function RenderItem({ itemss, index, currIndez, profilePic, height }: Ren
 
   const edit = useCallback(() => {
     busy(true);
-    dispatch(setMainImage(`${BASE_URL_WTHOUT_KEY}${itemss.item_url}`));
-    openRoute('PhotoViewer', { activeIconDetails: title });
-  }, [busy, dispatch, itemss.item_url, title]);
+    openRoute('PhotoViewer', {
+      activeIconDetails: title,
+      mainImage: `${BASE_URL_WTHOUT_KEY}${itemss.item_url}`,
+    });
+  }, [busy, itemss.item_url, title]);
 
   if (index !== currIndez) return <View style={{ height }} />;
   return (
