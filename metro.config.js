@@ -3,7 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
-const { withWebStandIn } = require('./src/app/webShims/standIns');
+const { webRequestStandIn, withWebStandIn } = require('./src/app/webShims/standIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,6 +13,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 config.resolver.assetExts.push('wasm');
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
+  webRequestStandIn(context.originModulePath, moduleName, platform) ??
   withWebStandIn(context.resolveRequest(context, moduleName, platform), platform);
 
 // ffmpeg.wasm's worker is served from /ffmpeg/ and handed to its `load`: the bundle needs no copy of it.

@@ -3,6 +3,7 @@
 import { ensureDebianPackages, ensureNodeModules } from './lib.mjs';
 import { coldStart } from './bench/cold-start.mjs';
 import { androidBundle } from './bench/android-bundle.mjs';
+import { editorSave } from './bench/editor-save.mjs';
 import { ffmpegRender } from './bench/ffmpeg-render.mjs';
 
 /** Each section: a name for `--only`, a title, and a run that returns the report's lines. */
@@ -12,6 +13,11 @@ const SECTIONS = [
     name: 'ffmpeg',
     title: 'FFmpeg render: the app runner against the bare ffmpeg.wasm core',
     run: ffmpegRender,
+  },
+  {
+    name: 'editor-save',
+    title: 'Video editor save of a 3 s job: the app path against the bare ffmpeg.wasm core',
+    run: editorSave,
   },
   { name: 'android', title: 'Android bundle', run: androidBundle },
 ];

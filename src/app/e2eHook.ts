@@ -20,6 +20,8 @@ export function installE2eHook(): void {
     platform: { fs, photoLibrary, share },
     /** The FFmpeg runner, loaded on first use as a screen would load it. */
     videoUtils: () => import('../editor/VideoUtils').then((m) => m.VideoUtils),
+    /** The video editor's save commands, for the bench. */
+    videoSaveCommands: () => import('../editor/videoSaveCommands'),
     picker: createPickerHarness(store),
     layers: {
       open: () => import('../editor/e2eLayerHarness').then((harness) => harness.openLayerHarness(store)),

@@ -2,8 +2,8 @@ import { lazyScreen } from '../app/lazyScreen';
 import { withSaveButton } from '../app/headerControls';
 import type { RouteFragment } from '../app/navigationTypes';
 
-const VideoDownloadShare = lazyScreen(() => import('./VideoDownloadShare'), 'VideoDownloadShare');
-const VideoEditor = lazyScreen(() => import('./VideoEditor'), 'VideoEditor');
+const VideoDownloadShare = lazyScreen(() => import('./VideoEditorScreens'), 'VideoDownloadShare');
+const VideoEditor = lazyScreen(() => import('./VideoEditorScreens'), 'VideoEditor');
 
 /** The stack routes of the layer editing and video editor. */
 export const editorRoutes: RouteFragment = {

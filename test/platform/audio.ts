@@ -7,11 +7,16 @@ interface PlayerRecord extends AudioPlayerProps {
   mounted: boolean;
 }
 const players: PlayerRecord[] = [];
+// The length each load reports, by source; null: the source never loads.
+const durations = new Map<string, number | null>();
+const DEFAULT_DURATION = 2;
 
 function AudioPlayer(props: AudioPlayerProps): null {
   useEffect(() => {
     const record: PlayerRecord = { ...props, mounted: true };
     players.push(record);
+    const duration = durations.has(props.uri) ? durations.get(props.uri) : DEFAULT_DURATION;
+    if (duration != null) props.onLoad?.(duration);
     return () => {
       record.mounted = false;
     };
@@ -32,7 +37,12 @@ export const audioControl = {
   players: () => players,
   /** The players still drawn. */
   playing: () => players.filter((p) => p.mounted && !p.paused),
+  /** The length in seconds that loads of `uri` report; null: it never loads. */
+  setDuration(uri: string, seconds: number | null) {
+    durations.set(uri, seconds);
+  },
   reset() {
     players.length = 0;
+    durations.clear();
   },
 };

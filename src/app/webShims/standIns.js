@@ -15,6 +15,21 @@ const STAND_INS = [
   ['color/index.js', 'color.js'],
 ].map(([file, standIn]) => [path.join('node_modules', ...file.split('/')), require.resolve(`./${standIn}`)]);
 
+// Libraries whose requests for the whole of react-native are answered with only the names they use.
+const REACT_NATIVE_BY_NAME = [['@react-native-community/slider/dist/', 'sliderReactNative.js']].map(
+  ([folder, standIn]) => [path.join('node_modules', ...folder.split('/')), require.resolve(`./${standIn}`)],
+);
+
+// The names a request for the whole of react-native takes on the web (Expo's Babel preset rewrites the first).
+const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+
+/** The web stand-in for a request of `moduleName` made by the module at `origin`, or undefined. */
+function webRequestStandIn(origin, moduleName, platform) {
+  if (platform !== 'web' || !WHOLE_REACT_NATIVE.includes(moduleName)) return undefined;
+  const match = REACT_NATIVE_BY_NAME.find(([folder]) => origin.includes(`${path.sep}${folder}`));
+  return match ? { type: 'sourceFile', filePath: match[1] } : undefined;
+}
+
 /** Metro's resolution of a request for `platform`, with a library module swapped for its web stand-in. */
 function withWebStandIn(resolved, platform) {
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
@@ -22,4 +37,4 @@ function withWebStandIn(resolved, platform) {
   return standIn ? { type: 'sourceFile', filePath: standIn[1] } : resolved;
 }
 
-module.exports = { withWebStandIn };
+module.exports = { withWebStandIn, webRequestStandIn };

@@ -1,24 +1,45 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { useEffect, useRef } from 'react';
 
 import type { AudioPlayerProps } from '../types/audio';
 
-/** The player over expo-audio, the same on the phone and in the browser; released when no longer drawn. */
-export function ExpoAudioPlayer({ uri, loop = false, paused = false }: AudioPlayerProps): null {
+/**
+ * The player over expo-audio, the same on the phone and in the browser; released when no longer drawn. The
+ * library loads with the first player, in a chunk of its own on the web that every screen with sound shares.
+ */
+export function ExpoAudioPlayer({ uri, loop = false, paused = false, onLoad }: AudioPlayerProps): null {
   const player = useRef<AudioPlayer | null>(null);
   const pausedNow = useRef(paused);
+  const loaded = useRef(onLoad);
   useEffect(() => {
     pausedNow.current = paused;
-  }, [paused]);
+    loaded.current = onLoad;
+  });
 
   useEffect(() => {
-    const created = createAudioPlayer(uri);
-    created.loop = loop;
-    player.current = created;
-    if (!pausedNow.current) created.play();
+    let live = true;
+    let release = () => undefined as void;
+    void import('expo-audio').then(({ createAudioPlayer }) => {
+      if (!live) return;
+      const created = createAudioPlayer(uri);
+      created.loop = loop;
+      player.current = created;
+      let reported = false;
+      const status = created.addListener('playbackStatusUpdate', ({ isLoaded, duration }) => {
+        if (reported || !isLoaded || !(duration > 0)) return;
+        reported = true;
+        loaded.current?.(duration);
+      });
+      if (!pausedNow.current) created.play();
+      release = () => {
+        status.remove();
+        created.remove();
+      };
+    });
     return () => {
+      live = false;
       player.current = null;
-      created.remove();
+      release();
     };
   }, [uri, loop]);
 

@@ -5,6 +5,8 @@ export interface AudioPlayerProps {
   loop?: boolean;
   /** The player stays paused while true. */
   paused?: boolean;
+  /** Called once each source has loaded, with its length in seconds. */
+  onLoad?: (durationSeconds: number) => void;
 }
 
 /**
