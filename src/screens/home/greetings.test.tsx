@@ -10,10 +10,10 @@ import { setAllGreetingData } from '../../store/greetingSlice';
 import { AllGreetingData } from './AllGreetingData';
 import { GreetContainer } from './GreetContainer';
 
-const setOptions = jest.fn();
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions }),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 
 const post = (id: number): PostItem => ({
@@ -104,7 +104,7 @@ describe('AllGreetingData', () => {
       </Provider>,
     );
     expect(screen.queryAllByTestId(/^greeting-tile-/)).toEqual([]);
-    expect(setOptions).toHaveBeenLastCalledWith({ title: '' });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: '' });
     act(() => {
       store.dispatch(setAllGreetingData({ name: 'Festivals', posts: [post(4), post(2)] }));
     });
@@ -112,6 +112,6 @@ describe('AllGreetingData', () => {
       'greeting-tile-4',
       'greeting-tile-2',
     ]);
-    expect(setOptions).toHaveBeenLastCalledWith({ title: 'Festivals' });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Festivals' });
   });
 });
