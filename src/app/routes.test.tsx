@@ -30,6 +30,8 @@ describe('the route table', () => {
       'BusinessProfile',
       'AllBrochure',
       'PhotoViewer',
+      'Greet',
+      'AllGreetingData',
       'VideoEditor',
       'VideoDownloadShare',
       'Theme',

@@ -4,8 +4,9 @@ import { accountRecords } from './records/account';
 import { cardsRecords } from './records/cards';
 import type { editorRecords } from './records/editor';
 import type { feedRecords } from './records/feed';
+import type { greetingRecords } from './records/greeting';
 import type { posterRecords } from './records/poster';
-import { searchRecords } from './records/search';
+import type { searchRecords } from './records/search';
 import { shellRecords } from './records/shell';
 import { surveyRecords } from './records/survey';
 
@@ -68,17 +69,20 @@ export const STORE_KEYS = [
 
 export type StoreKey = (typeof STORE_KEYS)[number];
 
-// One fragment per subsystem; each names only keys of the list above. The home feed's, poster editor's and
-// video editor's records join later (`injectRecords`), when the code that uses them loads.
+// One fragment per subsystem; each names only keys of the list above. The home feed's, poster editor's,
+// video editor's, search's and greeting screens' records join later (`injectRecords`), when the code that uses them loads.
 const records = {
   ...shellRecords,
   ...accountRecords,
   ...cardsRecords,
-  ...searchRecords,
   ...surveyRecords,
 };
 
-type LazyFragments = typeof feedRecords & typeof posterRecords & typeof editorRecords;
+type LazyFragments = typeof feedRecords &
+  typeof posterRecords &
+  typeof editorRecords &
+  typeof greetingRecords &
+  typeof searchRecords;
 
 // A record under a key that is not in the list fails to compile here.
 const onlyKnownKeys: [Exclude<keyof (typeof records & LazyFragments), StoreKey>] extends [never]

@@ -1,5 +1,5 @@
 // Home feed, post search and greetings: endpoint paths and contracts.
-import { onMain, type Endpoint, type MainReply, type Untyped } from './endpoint';
+import { onMain, type Endpoint, type Fields, type MainReply } from './endpoint';
 
 export const homeEndpoints = {
   Daily_Posts: onMain(4, 'dailyPosts'),
@@ -42,8 +42,28 @@ export type DailyPostFeed = MainReply<{
   party_members?: unknown[];
 }>;
 
+/** The query of a post search, fields in this order; the search sends every one but `search` empty. */
+export interface SearchFields {
+  API_KEY: string;
+  page: string;
+  type: string;
+  language: string;
+  post_type: string;
+  item_id: string;
+  subcategory: string;
+  /** The query text, possibly empty. */
+  search: string;
+}
+
+/** A set of greeting posters under its title. */
+export interface GreetingSet {
+  name: string;
+  posts: PostItem[];
+}
+
 export interface HomeContracts {
   Daily_Posts: Endpoint<DailyPostsQuery, DailyPostFeed>;
-  SEARCH_BY_FILTER: Untyped;
-  GREETING: Untyped;
+  SEARCH_BY_FILTER: Endpoint<SearchFields, MainReply<{ posts: PostItem[] }>>;
+  /** The caller chooses the query fields. */
+  GREETING: Endpoint<Fields | undefined, MainReply<{ greetings: GreetingSet[] }>>;
 }

@@ -1,2 +1,8 @@
-/** The post search and greeting records under their store keys. */
-export const searchRecords = {};
+import { injectRecords } from '../rootReducer';
+import { searchFilterSlice } from '../searchFilterSlice';
+
+/** The post search's record under its store key. */
+// Importing a record module joins it to the store; this fragment lists them by key.
+export const searchRecords = injectRecords({
+  searchFilter: searchFilterSlice.reducer,
+});
