@@ -1,8 +1,8 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
-import { BottomSheet } from './BottomSheet';
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -17,19 +17,45 @@ export interface PickerSheetProps {
 export function PickerSheet({ visible, title, onClose, children, testID }: PickerSheetProps) {
   const color = usePalette();
   return (
-    <BottomSheet
-      visible={visible}
-      title={title}
-      onClose={onClose}
-      sheetStyle={styles.sheet}
-      headerStyle={{ backgroundColor: color('primary') }}
-      testID={testID}
-    >
-      {children}
-    </BottomSheet>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+        />
+        <View style={styles.sheet}>
+          <View style={[styles.header, { backgroundColor: color('primary') }]}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={`Close ${title}`}
+              testID={`${testID}-close`}
+              style={styles.close}
+            >
+              <FontAwesome6 name="xmark" size={22} color="#fff" />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  close: { padding: 4 },
 });

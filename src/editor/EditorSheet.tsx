@@ -1,7 +1,7 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../components/BottomSheet';
 import { windowHeight } from '../utils/window';
 
 /** The violet of the editor's catalogue sheets. */
@@ -31,16 +31,31 @@ export function EditorSheet({
   testID,
 }: EditorSheetProps) {
   return (
-    <BottomSheet
-      visible={visible}
-      title={title}
-      onClose={onClose}
-      dim={dim}
-      sheetStyle={[styles.sheet, { backgroundColor: background }]}
-      testID={testID}
-    >
-      {children}
-    </BottomSheet>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+        />
+        <View style={[styles.sheet, { backgroundColor: background }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={`Close ${title}`}
+              testID={`${testID}-close`}
+              style={styles.close}
+            >
+              <FontAwesome6 name="xmark" size={22} color="#fff" />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -93,7 +108,23 @@ function ScrollRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: windowHeight / 1.2 },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill },
+  sheet: {
+    height: windowHeight / 1.2,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  close: { padding: 4 },
   tabs: { flexGrow: 0 },
   tabsContent: { paddingHorizontal: 8, paddingVertical: 6 },
   tab: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
