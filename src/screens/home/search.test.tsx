@@ -34,7 +34,8 @@ const queriesOf = (sent: { url: string; endpoint: string }[]) =>
 
 async function openSearch() {
   fireEvent.press(screen.getByTestId('search-button'));
-  return screen.findByTestId('search-input');
+  // The panel loads on demand; its first drawing in a cold run transforms what it draws with.
+  return screen.findByTestId('search-input', {}, { timeout: 10_000 });
 }
 
 describe('SearchComponent', () => {
