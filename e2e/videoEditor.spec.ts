@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { probeStreams as probe, rgbFrameAt as frameAt } from '../test/videoProbe';
 import { currentRoute, HOST, keepLogin, openApp, openSignedIn, resetServers, storeState } from './support';
 
 const MEDIA = `http://${HOST}:4000`;
@@ -55,50 +56,6 @@ async function saveAndFetch(page: Page): Promise<string> {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'editor-e2e-')), 'out.mp4');
   fs.writeFileSync(file, Buffer.from(bytes, 'base64'));
   return file;
-}
-
-function probe(file: string) {
-  const out = spawnSync('ffprobe', [
-    '-v',
-    'error',
-    '-show_entries',
-    'stream=codec_type,width,height,duration',
-    '-of',
-    'json',
-    file,
-  ]);
-  return JSON.parse(out.stdout.toString()).streams as {
-    codec_type: string;
-    width: number;
-    height: number;
-    duration: string;
-  }[];
-}
-
-/** The RGB frame at `at` seconds. */
-function frameAt(file: string, at: number): Buffer {
-  const out = spawnSync(
-    'ffmpeg',
-    [
-      '-v',
-      'error',
-      '-ss',
-      String(at),
-      '-i',
-      file,
-      '-frames:v',
-      '1',
-      '-f',
-      'rawvideo',
-      '-pix_fmt',
-      'rgb24',
-      'pipe:1',
-    ],
-    {
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  return out.stdout;
 }
 
 /** Drags the element from its centre by (dx, dy) in small steps. */

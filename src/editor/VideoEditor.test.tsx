@@ -17,6 +17,7 @@ import { ffmpegControl } from '../../test/platform/ffmpeg';
 import { fsControl } from '../../test/platform/fs';
 import { clearToasts, shownToasts } from '../../test/platform/toast';
 import { videoPlayerControl } from '../../test/platform/videoPlayer';
+import { probeStreams, rgbAt, rgbFrameAt } from '../../test/videoProbe';
 import { stubFetch } from '../../test/fetchStub';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { openRoute } from '../app/navigationRef';
@@ -196,32 +197,10 @@ describe('VideoEditor save', () => {
     const dir = nodeFs.mkdtempSync(path.join(os.tmpdir(), 'video-editor-out-'));
     const file = path.join(dir, 'out.mp4');
     nodeFs.writeFileSync(file, bytes);
-    const streams = JSON.parse(
-      spawnSync('ffprobe', [
-        '-v',
-        'error',
-        '-show_entries',
-        'stream=codec_type,width,height,duration',
-        '-of',
-        'json',
-        file,
-      ]).stdout.toString(),
-    ).streams as { codec_type: string; width: number; height: number; duration: string }[];
-    const frame = spawnSync('ffmpeg', [
-      '-v',
-      'error',
-      '-i',
-      file,
-      '-frames:v',
-      '1',
-      '-f',
-      'rawvideo',
-      '-pix_fmt',
-      'rgb24',
-      'pipe:1',
-    ]).stdout;
+    const streams = probeStreams(file);
+    const frame = rgbFrameAt(file);
     nodeFs.rmSync(dir, { recursive: true, force: true });
-    return { streams, centre: [...frame.subarray((40 * 120 + 60) * 3, (40 * 120 + 60) * 3 + 3)] };
+    return { streams, centre: rgbAt(frame, 120, 60, 40) };
   };
 
   it.each([

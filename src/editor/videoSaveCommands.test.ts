@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { probeStreams, rgbAt, rgbFrameAt } from '../../test/videoProbe';
+
 import {
   loopCommand,
   musicLength,
@@ -93,42 +95,10 @@ describe('the save commands under ffmpeg', () => {
     if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
     return result.stdout;
   };
-  const probe = (file: string) => {
-    const result = spawnSync('ffprobe', [
-      '-v',
-      'error',
-      '-show_entries',
-      'stream=codec_type,codec_name,width,height,duration',
-      '-of',
-      'json',
-      file,
-    ]);
-    return JSON.parse(result.stdout.toString()).streams as {
-      codec_type: string;
-      codec_name: string;
-      width?: number;
-      height?: number;
-      duration: string;
-    }[];
-  };
+  const probe = probeStreams;
   /** The RGB pixel at (x, y) of the frame at `at` seconds. */
-  const pixel = (file: string, width: number, x: number, y: number, at = 1) => {
-    const frame = run([
-      '-ss',
-      String(at),
-      '-i',
-      file,
-      '-frames:v',
-      '1',
-      '-f',
-      'rawvideo',
-      '-pix_fmt',
-      'rgb24',
-      'pipe:1',
-    ]);
-    const i = (y * width + x) * 3;
-    return [frame[i], frame[i + 1], frame[i + 2]];
-  };
+  const pixel = (file: string, width: number, x: number, y: number, at = 1) =>
+    rgbAt(rgbFrameAt(file, at), width, x, y);
   const isRed = ([r, g, b]: number[]) => r > 180 && g < 80 && b < 80;
   const isWhite = ([r, g, b]: number[]) => r > 200 && g > 200 && b > 200;
   const isBlack = ([r, g, b]: number[]) => r < 40 && g < 40 && b < 40;

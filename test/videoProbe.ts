@@ -1,0 +1,56 @@
+// Reads rendered videos back with the real ffprobe/ffmpeg, for tests that check what a render wrote.
+import { spawnSync } from 'node:child_process';
+
+export interface ProbedStream {
+  codec_type: string;
+  codec_name: string;
+  /** Video streams only. */
+  width: number;
+  height: number;
+  duration: string;
+}
+
+/** The file's streams as ffprobe reports them. */
+export function probeStreams(file: string): ProbedStream[] {
+  const out = spawnSync('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'stream=codec_type,codec_name,width,height,duration',
+    '-of',
+    'json',
+    file,
+  ]);
+  return JSON.parse(out.stdout.toString()).streams;
+}
+
+/** The RGB frame at `at` seconds, three bytes per pixel. */
+export function rgbFrameAt(file: string, at = 0): Buffer {
+  const out = spawnSync(
+    'ffmpeg',
+    [
+      '-v',
+      'error',
+      '-ss',
+      String(at),
+      '-i',
+      file,
+      '-frames:v',
+      '1',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgb24',
+      'pipe:1',
+    ],
+    { maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (out.status !== 0) throw new Error(`ffmpeg failed: ${out.stderr.toString()}`);
+  return out.stdout;
+}
+
+/** The RGB pixel at (x, y) of a frame `width` pixels wide. */
+export function rgbAt(frame: Buffer, width: number, x: number, y: number): number[] {
+  const i = (y * width + x) * 3;
+  return [frame[i], frame[i + 1], frame[i + 2]];
+}
