@@ -10,7 +10,7 @@ registerEntryHandlers();
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // Only a build for the browser tests carries this module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/app/e2eHook').installE2eHook();
+  require('./e2e/harness/hook').installE2eHook();
 }
 
 AppRegistry.registerComponent(appRecord.name, () => App);

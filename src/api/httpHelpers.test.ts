@@ -3,7 +3,7 @@ import { network, networkControl } from '../../test/platform/network';
 import { clearToasts, shownToasts } from '../../test/platform/toast';
 import { API_ACCESS_KEY } from '../config/settings';
 import { makeTestStore } from '../../test/renderWithProviders';
-import { activateLoader } from '../store/loaderSlice';
+import { activateLoader } from '../store/records/loaderSlice';
 import { BASE_URL, URLS } from './endpoints';
 import { errorToaster } from './errorToaster';
 import {

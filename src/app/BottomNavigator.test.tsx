@@ -7,20 +7,20 @@ import { back } from '@/platform/back';
 
 import { backControl, pressBack } from '../../test/platform/back';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { activeBottom } from '../store/activeBottomSlice';
-import * as profileRecord from '../store/profileSlice';
+import { activeBottom } from '../store/records/activeBottomSlice';
+import * as profileRecord from '../store/records/profileSlice';
 import type { RootState } from '../store/store';
 import type { UserRecord } from '../store/types';
-import { switchTheme } from '../store/themesSlice';
+import { switchTheme } from '../store/records/themesSlice';
 import type { PaletteName } from '../theme/palettes';
 import { BottomNavigator } from './BottomNavigator';
-import { goBack, navigationRef, openRoute } from './navigationRef';
-import type { RootStackParamList } from './navigationTypes';
+import { goBack, navigationRef, openRoute } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/types';
 
 // Lets a case swap the home feed for a plain screen, so that the navigator's own header rule shows.
 const mockFeed = { plain: false };
-jest.mock('../screens/home/Dashboard', () => {
-  const actual = jest.requireActual('../screens/home/Dashboard');
+jest.mock('../features/feed/Dashboard', () => {
+  const actual = jest.requireActual('../features/feed/Dashboard');
   const { createElement } = require('react');
   const { Text: PlainText } = require('react-native');
   return {

@@ -9,20 +9,20 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { Profile } from '../screens/account/Profile';
-import { Branding } from '../screens/branding/Branding';
-import { VideoList } from '../screens/branding/VideoList';
-import { Dashboard } from '../screens/home/Dashboard';
-import { SearchComponent } from '../screens/home/SearchComponent';
-import { CreateReel } from '../screens/reels/CreateReel';
-import { RotatingCircularNav } from '../screens/reels/RotatingCircularNav';
-import { activeBottom } from '../store/activeBottomSlice';
-import { switchTheme } from '../store/themesSlice';
+import { Profile } from '../features/account/Profile';
+import { Branding } from '../features/branding/Branding';
+import { VideoList } from '../features/branding/VideoList';
+import { Dashboard } from '../features/feed/Dashboard';
+import { SearchComponent } from '../features/feed/SearchComponent';
+import { CreateReel } from '../features/reels/CreateReel';
+import { RotatingCircularNav } from '../features/reels/RotatingCircularNav';
+import { activeBottom } from '../store/records/activeBottomSlice';
+import { switchTheme } from '../store/records/themesSlice';
 import type { PaletteName } from '../theme/palettes';
 import { getThemeColor } from '../theme/getColor';
 import { windowWidth } from '../utils/window';
-import { openRoute } from './navigationRef';
-import type { RootStackScreenProps, TabParamList } from './navigationTypes';
+import { openRoute } from '../navigation/navigationRef';
+import type { RootStackScreenProps, TabParamList } from '../navigation/types';
 
 const logo = require('../assets/images/logo.png');
 

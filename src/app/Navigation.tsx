@@ -5,11 +5,11 @@ import { Platform, View, StyleSheet } from 'react-native';
 import { back } from '@/platform/back';
 import { permissions } from '@/platform/permissions';
 
-import { Loader } from '../components/Loader';
-import { clearTemporaryFiles } from '../utils/clearTemporaryFiles';
+import { Loader } from './Loader';
+import { clearTemporaryFiles } from '../store/clearTemporaryFiles';
 import { log } from '../utils/log';
-import { goBack, navigationRef } from './navigationRef';
-import { ParentStackNavi } from './ParentStackNavi';
+import { goBack, navigationRef } from '../navigation/navigationRef';
+import { ParentStackNavi } from './RootStack';
 import { usePushTokenSteps } from './pushToken';
 
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';

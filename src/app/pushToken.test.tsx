@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../test/fetchStub';
 import { messagingControl } from '../../test/platform/messaging';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { logout } from '../store/loginSlice';
+import { logout } from '../features/account/records/loginSlice';
 import { usePushTokenSteps } from './pushToken';
 
 function Steps() {

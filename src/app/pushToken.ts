@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { messaging } from '@/platform/messaging';
 
 import { formBody } from '../api/formBody';
-import { setDeviceToken } from '../store/deviceTokenSlice';
+import { setDeviceToken } from '../store/records/deviceTokenSlice';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../store/hooks';
-import { updateDeviceToken } from '../store/updateDeviceTokenSlice';
+import { updateDeviceToken } from '../store/records/updateDeviceTokenSlice';
 import { log } from '../utils/log';
 
 /** Asks for push permission, then stores the device token; a failure is only logged. */

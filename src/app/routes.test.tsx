@@ -1,4 +1,4 @@
-import { isLazyScreen } from './lazyScreen';
+import { isLazyScreen } from '../navigation/lazyScreen';
 import { assembleRoutes, MAIN_CHUNK_ROUTES, ROUTE_FRAGMENTS, ROUTES } from './routes';
 
 const Screen = () => null;

@@ -1,11 +1,11 @@
-import { accountRoutes } from '../screens/account/routes';
-import { cardRoutes } from '../screens/account/cards/routes';
-import { brandingRoutes } from '../screens/branding/routes';
-import { editorRoutes } from '../editor/routes';
-import { homeRoutes } from '../screens/home/routes';
-import { posterRoutes } from '../screens/poster/routes';
-import { reelsRoutes } from '../screens/reels/routes';
-import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from './navigationTypes';
+import { accountRoutes } from '../features/account/routes';
+import { cardRoutes } from '../features/cards/routes';
+import { brandingRoutes } from '../features/branding/routes';
+import { editorRoutes } from '../features/videoEditor/routes';
+import { homeRoutes } from '../features/feed/routes';
+import { posterRoutes } from '../features/poster/routes';
+import { reelsRoutes } from '../features/reels/routes';
+import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from '../navigation/types';
 import { shellRoutes } from './shellRoutes';
 
 /** A registered route: its name with its screen and header. */

@@ -1,7 +1,7 @@
 import { BottomNavigator } from './BottomNavigator';
-import { withSaveButton } from './headerControls';
-import { lazyScreen } from './lazyScreen';
-import type { RouteFragment } from './navigationTypes';
+import { withSaveButton } from '../ui/headerControls';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { RouteFragment } from '../navigation/types';
 
 const hidden = { headerShown: false };
 
@@ -10,11 +10,11 @@ export const shellRoutes: RouteFragment = {
   BottomNavigator: { component: BottomNavigator, options: hidden },
   // The remover and its drawing surface load only when the route first opens.
   ManualBgRemover: {
-    component: lazyScreen(() => import('../components/ManualBgRemover'), 'ManualBgRemover'),
+    component: lazyScreen(() => import('../features/backgroundRemover/ManualBgRemover'), 'ManualBgRemover'),
     options: withSaveButton('MANUAL_BG_REMOVER', { title: '' }),
   },
   Theme: {
-    component: lazyScreen(() => import('../theme/ThemeSettings'), 'ThemeSettings'),
+    component: lazyScreen(() => import('../features/account/ThemeSettings'), 'ThemeSettings'),
     options: { title: 'Theme' },
   },
 };

@@ -1,6 +1,6 @@
 import { getSurveyCatalogue } from '../api/surveyCatalogue';
 import type { AppThunk } from '../store/hooks';
-import { activateLoader } from '../store/loaderSlice';
+import { activateLoader } from '../store/records/loaderSlice';
 import { log } from '../utils/log';
 import { createAPISurveyDataTable, getDBConnection, upsertAPISurveyData } from './surveyDb';
 

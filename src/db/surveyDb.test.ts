@@ -4,7 +4,7 @@ import { fsControl } from '../../test/platform/fs';
 import { sqliteControl } from '../../test/platform/sqlite';
 import { fsLayouts, type FsLayout } from '../platform/shared/fsLayout';
 import { sqliteLocations } from '../platform/shared/sqliteLocation';
-import { clearTemporaryFiles } from '../utils/clearTemporaryFiles';
+import { clearTemporaryFiles } from '../store/clearTemporaryFiles';
 import {
   checkDataForSync,
   clearAllSurveyData,

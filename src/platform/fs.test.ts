@@ -239,7 +239,7 @@ async function wipe(fs: FsFacility): Promise<void> {
   let clearTemporaryFiles!: () => Promise<void>;
   jest.isolateModules(() => {
     jest.doMock('@/platform/fs', () => ({ fs }));
-    ({ clearTemporaryFiles } = require('../utils/clearTemporaryFiles'));
+    ({ clearTemporaryFiles } = require('../store/clearTemporaryFiles'));
   });
   jest.dontMock('@/platform/fs');
   await clearTemporaryFiles();

@@ -1,14 +1,14 @@
 import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 
-import { accountRecords } from './records/account';
-import { cardsRecords } from './records/cards';
-import type { editorRecords } from './records/editor';
-import type { feedRecords } from './records/feed';
-import type { greetingRecords } from './records/greeting';
-import type { posterRecords } from './records/poster';
-import type { searchRecords } from './records/search';
-import { shellRecords } from './records/shell';
-import { surveyRecords } from './records/survey';
+import { accountRecords } from '../features/account/records/index';
+import { cardsRecords } from '../features/cards/records/index';
+import type { editorRecords } from '../features/videoEditor/records/index';
+import type { feedRecords } from '../features/feed/records/index';
+import type { greetingRecords } from '../features/feed/records/greeting';
+import type { posterRecords } from '../features/poster/records/index';
+import type { searchRecords } from '../features/feed/records/search';
+import { shellRecords } from './records/index';
+import { surveyRecords } from '../features/fieldwork/records/index';
 
 /** Every store key in the order the root combination registers it; records join as they are built. */
 export const STORE_KEYS = [

@@ -14,7 +14,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { connectBusyOverlay } from '../api/busyOverlay';
 import { connectThemeSource } from '../theme/getColor';
-import { activateLoader } from './loaderSlice';
+import { activateLoader } from './records/loaderSlice';
 import { persistConfig } from './persistence';
 import { connectJoinedRecords, rootReducer, type RootState } from './rootReducer';
 

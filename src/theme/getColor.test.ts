@@ -1,4 +1,4 @@
-import { switchTheme } from '../store/themesSlice';
+import { switchTheme } from '../store/records/themesSlice';
 import { createAppStore } from '../store/store';
 import { getColor, getThemeColor } from './getColor';
 import { PALETTE_NAMES, palettes } from './palettes';

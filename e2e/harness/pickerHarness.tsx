@@ -1,0 +1,74 @@
+// The image picker mounted on its own for the browser tests; only the test build loads this module.
+import type { Store } from '@reduxjs/toolkit';
+import { AppRegistry } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Provider } from 'react-redux';
+
+import { fs } from '@/platform/fs';
+
+import type { ManualBgRemoverParams } from '../../src/navigation/types';
+import { openRoute } from '../../src/navigation/navigationRef';
+import type { SelectedImageData } from '../../src/ui/picker/selectedImage';
+import { SelectImageModal } from '../../src/ui/picker/SelectImageModal';
+
+export type HarnessCall = { onImageSelect: string } | { onImageDataSelect: SelectedImageData };
+
+/** Opens the picker as a screen would, and records what it hands back. */
+export function createPickerHarness(store: Store) {
+  const calls: HarnessCall[] = [];
+  const removerParams: Omit<ManualBgRemoverParams, 'onImageSelect'>[] = [];
+  let visible = false;
+  let mounted = false;
+  const listeners = new Set<() => void>();
+  const setVisible = (next: boolean) => {
+    visible = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  function Harness() {
+    const isModalVisible = useSyncExternalStore(subscribe, () => visible);
+    return (
+      <Provider store={store}>
+        <SelectImageModal
+          isModalVisible={isModalVisible}
+          closeModal={() => setVisible(false)}
+          onImageSelect={(uri) => calls.push({ onImageSelect: uri })}
+          onImageDataSelect={(record) => calls.push({ onImageDataSelect: record })}
+          navigation={{
+            navigate: (name, params) => {
+              removerParams.push({
+                originalImage: params.originalImage,
+                bgRemovedImage: params.bgRemovedImage,
+              });
+              openRoute(name, params);
+            },
+          }}
+        />
+      </Provider>
+    );
+  }
+
+  return {
+    /** Shows the first window, mounting the picker on first use. */
+    open() {
+      if (!mounted) {
+        mounted = true;
+        const host = document.createElement('div');
+        document.body.appendChild(host);
+        AppRegistry.registerComponent('VelmoraPickerHarness', () => Harness);
+        AppRegistry.runApplication('VelmoraPickerHarness', { rootTag: host });
+      }
+      setVisible(true);
+    },
+    calls: () => [...calls],
+    removerParams: () => [...removerParams],
+    /** A local file (path or "file://" URI) as base64. */
+    readFile: (uri: string) => fs.readBase64(uri.replace(/^file:\/\//, '')),
+  };
+}

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { PostItem } from '../../../api/contract';
+import { injectRecords } from '../../../store/rootReducer';
+
+/** A poster of the "Greet" grid; `isActive` marks the chosen one. */
+export type ActivePoster = PostItem & { isActive: boolean };
+
+const initialState: { activePoster: ActivePoster[] } = { activePoster: [] };
+
+/** The posters of the "Greet" grid. Kept over a logout. */
+export const ActiveImagePosterSlice = createSlice({
+  name: 'ActivePosterPayload',
+  initialState,
+  reducers: {
+    setActivePosterBlock(state, action: PayloadAction<ActivePoster[]>) {
+      state.activePoster = action.payload;
+    },
+    clearData() {},
+  },
+});
+
+export const { setActivePosterBlock } = ActiveImagePosterSlice.actions;
+
+// Joins the store when this module loads.
+injectRecords({ ActivePosterPayload: ActiveImagePosterSlice.reducer });

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-
-/** The "Branding" tab: the list of picture templates. */
-export function Branding() {
-  return <PlaceholderScreen testID="branding-screen" text="Picture templates will appear here." />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-
-/** The "VideoList" tab: the grid of video templates. */
-export function VideoList() {
-  return <PlaceholderScreen testID="video-list-screen" text="Video templates will appear here." />;
-}
