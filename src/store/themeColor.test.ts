@@ -1,7 +1,7 @@
-import { switchTheme } from '../store/records/themesSlice';
-import { createAppStore } from '../store/store';
-import { getColor, getThemeColor } from './getColor';
-import { PALETTE_NAMES, palettes } from './palettes';
+import { switchTheme } from './records/themesSlice';
+import { createAppStore } from './store';
+import { getColor, getThemeColor } from '../theme/getColor';
+import { PALETTE_NAMES, palettes } from '../theme/palettes';
 
 // A store of this file's own; `getColor` and the busy overlay follow it.
 const { store } = createAppStore();

@@ -2,7 +2,7 @@
 // loosened type shows up as an unused directive. At run time the calls find no container and do nothing.
 import type { ComponentType } from 'react';
 
-import { navigationRef, openRoute, resetStack } from './navigationRef';
+import { navigationRef, openRoute, resetStack } from '../navigation/navigationRef';
 import {
   ROUTE_NAMES,
   TAB_NAMES,
@@ -10,7 +10,7 @@ import {
   type RouteFragment,
   type RouteName,
   type TabName,
-} from './types';
+} from '../navigation/types';
 
 type Unlisted<All, Listed> = [Exclude<All, Listed>] extends [never] ? 'none' : Exclude<All, Listed>;
 
