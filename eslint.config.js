@@ -74,4 +74,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // A feature adds its records and routes to the registries by extending their interfaces.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
+  },
 ]);

@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStoreOptions } from '../src/store/store';
+import { StoreProvider } from '../src/store/StoreProvider';
 
 /** Renders a tree inside a store of its own (which the busy overlay and `getColor` then follow). */
 export function renderWithProviders(
@@ -10,7 +10,7 @@ export function renderWithProviders(
   { preloaded, persist, ...options }: AppStoreOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const { store, persistor } = createAppStore({ preloaded, persist });
-  const view = render(<Provider store={store}>{ui}</Provider>, options);
+  const view = render(<StoreProvider store={store}>{ui}</StoreProvider>, options);
   return { store, persistor, ...view };
 }
 

@@ -1,5 +1,7 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { injectEveryFeaturesRecords } from './records';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // The debug log is console output; keep test runs quiet (tests that read it spy on it).
@@ -12,3 +14,6 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => {
     return <View testID={props.testID ?? `icon-${props.name}`} {...props} />;
   };
 });
+
+// Every test store holds every feature's records, as if each feature had loaded.
+injectEveryFeaturesRecords();

@@ -3,7 +3,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
 
 import { createPickerHarness } from './pickerHarness';
-import { store } from '../../src/store/store';
+import { store } from '../../src/app/store';
 import { navigationRef, openRoute } from '../../src/navigation/navigationRef';
 
 /** Exposes the store and the current route to the browser tests; only a build made for them loads this module. */

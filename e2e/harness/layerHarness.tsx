@@ -1,15 +1,15 @@
 // A layer area with the text and sticker pickers, mounted on its own for the browser tests; only the test
 // build loads this module, and only when a test opens it.
-import type { Store } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AddStickerModal } from '../../src/features/videoEditor/AddStickerModal';
 import { AddTextModal } from '../../src/features/videoEditor/AddTextModal';
 import { ControlLayer } from '../../src/features/videoEditor/ControlLayer';
 import { layerBoxStyle, type LayerRecord } from '../../src/features/videoEditor/layerRecord';
 import { useLayerList } from '../../src/features/videoEditor/useLayerList';
+import { StoreProvider } from '../../src/store/StoreProvider';
+import type { AppStore } from '../../src/store/store';
 
 const shown: { layers: LayerRecord[] } = { layers: [] };
 
@@ -77,7 +77,7 @@ function Tool({ label, onPress }: { label: string; onPress: () => void }) {
 let mounted = false;
 
 /** Mounts the layer area over the page, once. */
-export function openLayerHarness(store: Store): void {
+export function openLayerHarness(store: AppStore): void {
   if (mounted) return;
   mounted = true;
   const host = document.createElement('div');
@@ -85,9 +85,9 @@ export function openLayerHarness(store: Store): void {
   document.body.appendChild(host);
   function HarnessRoot() {
     return (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <LayerArea />
-      </Provider>
+      </StoreProvider>
     );
   }
   AppRegistry.registerComponent('VelmoraLayerHarness', () => HarnessRoot);

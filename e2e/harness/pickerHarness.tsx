@@ -1,22 +1,22 @@
 // The image picker mounted on its own for the browser tests; only the test build loads this module.
-import type { Store } from '@reduxjs/toolkit';
 import { AppRegistry } from 'react-native';
 import { useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
 
 import { fs } from '@/platform/fs';
 
-import type { ManualBgRemoverParams } from '../../src/navigation/types';
+import type { RootStackParamList } from '../../src/navigation/types';
 import { openRoute } from '../../src/navigation/navigationRef';
 import type { SelectedImageData } from '../../src/ui/picker/selectedImage';
 import { SelectImageModal } from '../../src/ui/picker/SelectImageModal';
+import { StoreProvider } from '../../src/store/StoreProvider';
+import type { AppStore } from '../../src/store/store';
 
 export type HarnessCall = { onImageSelect: string } | { onImageDataSelect: SelectedImageData };
 
 /** Opens the picker as a screen would, and records what it hands back. */
-export function createPickerHarness(store: Store) {
+export function createPickerHarness(store: AppStore) {
   const calls: HarnessCall[] = [];
-  const removerParams: Omit<ManualBgRemoverParams, 'onImageSelect'>[] = [];
+  const removerParams: Omit<RootStackParamList['ManualBgRemover'], 'onImageSelect'>[] = [];
   let visible = false;
   let mounted = false;
   const listeners = new Set<() => void>();
@@ -34,7 +34,7 @@ export function createPickerHarness(store: Store) {
   function Harness() {
     const isModalVisible = useSyncExternalStore(subscribe, () => visible);
     return (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <SelectImageModal
           isModalVisible={isModalVisible}
           closeModal={() => setVisible(false)}
@@ -50,7 +50,7 @@ export function createPickerHarness(store: Store) {
             },
           }}
         />
-      </Provider>
+      </StoreProvider>
     );
   }
 

@@ -1,16 +1,17 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { PhoneFrame } from '@/platform/frame';
 
 import type { Persistor } from 'redux-persist';
 
-import { persistor, store, type AppStore } from '../store/store';
+import { StoreProvider } from '../store/StoreProvider';
+import type { AppStore } from '../store/store';
 import { BackButtonHandlerWrapper } from './BackButtonHandlerWrapper';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
+import { persistor, store } from './store';
 
 /** The root component: nothing is drawn until the kept records are restored. */
 export default function App() {
@@ -32,7 +33,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
   );
   return (
     <ErrorBoundary>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         {persistor ? (
           <PersistGate loading={null} persistor={persistor}>
             {shell}
@@ -40,7 +41,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
         ) : (
           shell
         )}
-      </Provider>
+      </StoreProvider>
     </ErrorBoundary>
   );
 }

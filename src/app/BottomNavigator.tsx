@@ -9,24 +9,33 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { Profile } from '../features/account/Profile';
-import { Branding } from '../features/branding/Branding';
-import { VideoList } from '../features/branding/VideoList';
-import { Dashboard } from '../features/feed/Dashboard';
-import { SearchComponent } from '../features/feed/SearchComponent';
-import { CreateReel } from '../features/reels/CreateReel';
-import { RotatingCircularNav } from '../features/reels/RotatingCircularNav';
+import { SearchComponent } from '../features/feed';
+import { RotatingCircularNav } from '../features/reels';
 import { activeBottom } from '../store/records/activeBottomSlice';
 import { switchTheme } from '../store/records/themesSlice';
 import type { PaletteName } from '../theme/palettes';
 import { getThemeColor } from '../theme/getColor';
 import { windowWidth } from '../utils/window';
 import { openRoute } from '../navigation/navigationRef';
-import type { RootStackScreenProps, TabParamList } from '../navigation/types';
+import type { RootStackScreenProps, TabName, TabParamList } from '../navigation/types';
+import { tabScreens } from './features';
 
 const logo = require('../assets/images/logo.png');
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const TABS = tabScreens();
+/** The screen the feature that draws the tab gives it. */
+function tabScreen(name: TabName) {
+  const screen = TABS[name];
+  if (!screen) throw new Error(`No feature draws the tab "${name}"`);
+  return screen;
+}
+const Dashboard = tabScreen('Dashboard');
+const VideoList = tabScreen('VideoList');
+const CreateReel = tabScreen('Create Reel');
+const Branding = tabScreen('Branding');
+const Profile = tabScreen('Profile');
 
 const DARK_THEMES: readonly PaletteName[] = ['dark', 'blue-dark', 'orange-dark'];
 const KNOB = 22;

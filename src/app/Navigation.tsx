@@ -9,7 +9,7 @@ import { Loader } from './Loader';
 import { clearTemporaryFiles } from '../store/clearTemporaryFiles';
 import { log } from '../utils/log';
 import { goBack, navigationRef } from '../navigation/navigationRef';
-import { ParentStackNavi } from './RootStack';
+import { RootStack } from './RootStack';
 import { usePushTokenSteps } from './pushToken';
 
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
@@ -49,7 +49,7 @@ export function Navigation() {
   return (
     <NavigationContainer ref={navigationRef}>
       <View style={styles.fill}>
-        <ParentStackNavi />
+        <RootStack />
         <Loader />
       </View>
     </NavigationContainer>

@@ -9,7 +9,7 @@ import { ROUTES } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack; its header bars take the theme's brand colour. */
-export function ParentStackNavi() {
+export function RootStack() {
   const theme = useAppSelector((state) => state.theme.currentTheme);
   const screenOptions: StackNavigationOptions = {
     headerStyle: { backgroundColor: getThemeColor('primary', theme) },

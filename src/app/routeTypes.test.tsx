@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 
 import { navigationRef, openRoute, resetStack } from '../navigation/navigationRef';
 import {
-  ROUTE_NAMES,
   TAB_NAMES,
   type RootStackScreenProps,
   type RouteFragment,
   type RouteName,
   type TabName,
 } from '../navigation/types';
+import { ROUTE_NAMES } from './routes';
 
 type Unlisted<All, Listed> = [Exclude<All, Listed>] extends [never] ? 'none' : Exclude<All, Listed>;
 

@@ -1,27 +1,67 @@
-import { accountRoutes } from '../features/account/routes';
-import { cardRoutes } from '../features/cards/routes';
-import { brandingRoutes } from '../features/branding/routes';
-import { editorRoutes } from '../features/videoEditor/routes';
-import { homeRoutes } from '../features/feed/routes';
-import { posterRoutes } from '../features/poster/routes';
-import { reelsRoutes } from '../features/reels/routes';
-import { ROUTE_NAMES, type RouteConfig, type RouteFragment, type RouteName } from '../navigation/types';
+import type { RouteConfig, RouteFragment, RouteName } from '../navigation/types';
+import { FEATURES } from './features';
 import { shellRoutes } from './shellRoutes';
+
+/** The stack's route names in registration order; the first is the initial route. */
+export const ROUTE_NAMES = [
+  'Splash',
+  'Splash1',
+  'Splash2',
+  'Login',
+  'EnterPhone',
+  'Verification',
+  'BottomNavigator',
+  'ProfileScreen',
+  'MyPost',
+  'Survey',
+  'VoterSurvey',
+  'TrainingVideo',
+  'VSurveyList',
+  'VoterAttendance',
+  'PrintView',
+  'UpdateSurvey',
+  'VideoShow',
+  'PrivacyPolicy',
+  'Refer&Earn',
+  'FeedBack',
+  'Withdraw',
+  'WalletTransaction',
+  'PrivacyScreen',
+  'Term & Services',
+  'UpdateProfile',
+  'CreateProfile',
+  'MyBusiness',
+  'MyPoliticalProfile',
+  'PoliticalProfile',
+  'BusinessProfile',
+  'AllBrochure',
+  'PhotoViewer',
+  'Greet',
+  'AllGreetingData',
+  'VideoEditor',
+  'VideoDownloadShare',
+  'Reels',
+  'Reels Post',
+  'Theme',
+  'reelsListScreen',
+  'ManualBgRemover',
+  'BrandingCard',
+  'BrandingPreviewScreen',
+  'VideoCreate',
+  'PreviewCreateVideo',
+  'ImageCreate',
+] as const satisfies readonly RouteName[];
+
+type Exactly<A, B> = [Exclude<A, B> | Exclude<B, A>] extends [never] ? true : false;
+type Holds<T extends true> = T;
+/** Compiles only while the list names every route that the features declare, each once. */
+export type EveryRouteListed = Holds<Exactly<RouteName, (typeof ROUTE_NAMES)[number]>>;
 
 /** A registered route: its name with its screen and header. */
 export type RouteEntry = { [N in RouteName]: { name: N } & RouteConfig<N> }[RouteName];
 
-/** One fragment per subsystem, in subsystem order. */
-export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [
-  shellRoutes,
-  accountRoutes,
-  cardRoutes,
-  homeRoutes,
-  posterRoutes,
-  editorRoutes,
-  brandingRoutes,
-  reelsRoutes,
-];
+/** The shell's routes, then each feature's, in the order of the feature list. */
+export const ROUTE_FRAGMENTS: readonly RouteFragment[] = [shellRoutes, ...FEATURES.map((f) => f.routes)];
 
 /** The routes the fragments register, in the route table's order; a name registered twice is an error. */
 export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[] {
@@ -34,10 +74,9 @@ export function assembleRoutes(fragments: readonly RouteFragment[]): RouteEntry[
 }
 
 /**
- * The routes whose screens the web build's main chunk holds: the launch and sign-in screens, the tabs, and
- * the screens that share their components; the intro and the profile form, which the launch flow also
- * opens, are fetched at start (`preload`). Every other route registers its screen through `lazyScreen`, so that it loads in a chunk of its own (the
- * route table's test checks).
+ * The routes whose screens the web build's start chunks hold: the launch and sign-in screens, the tabs, and
+ * the Profile tab's own screen. Every other route's screen loads with its feature's one `import()` (the route
+ * table's test checks).
  */
 export const MAIN_CHUNK_ROUTES: readonly RouteName[] = [
   'Splash',

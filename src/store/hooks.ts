@@ -1,10 +1,10 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
-import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getThemeColor } from '../theme/getColor';
-import type { ColorKey } from '../theme/palettes';
+import type { AnyRecord, RecordsOf } from './recordTypes';
 import type { AppDispatch, RootState } from './store';
+
+export { usePalette } from '../theme/usePalette';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -12,8 +12,13 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 /** A flow that spans requests and navigation, dispatched like any action. */
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 
-/** The colour lookup of the current theme; the component draws again when the theme changes. */
-export function usePalette(): (key: ColorKey | string) => string | undefined {
-  const theme = useAppSelector((state) => state.theme.currentTheme);
-  return useCallback((key: ColorKey | string) => getThemeColor(key, theme), [theme]);
+/** The state as the code of a lazily loaded feature sees it: the feature's records `L` are in. */
+export type LoadedState<L extends readonly AnyRecord[]> = RootState & RecordsOf<L>;
+
+/**
+ * The selector hook of a lazily loaded feature's own code: its screens draw only once the feature's manifest
+ * has injected its records `L`, so the selectors read them as present.
+ */
+export function loadedSelectorHook<L extends readonly AnyRecord[]>() {
+  return useSelector.withTypes<LoadedState<L>>();
 }

@@ -5,7 +5,7 @@ import { kvControl } from '@/platform/kv';
 import type { Persistor } from 'redux-persist';
 
 import { clearAllData } from './clearAllData';
-import { reducers } from './rootReducer';
+import { recordReducers } from './rootReducer';
 import { createAppStore, type AppStore } from './store';
 
 type Launched = { store: AppStore; persistor: Persistor };
@@ -73,9 +73,9 @@ describe('persistence', () => {
 
   it('loading the store module starts the restoration of the kept records', async () => {
     kvControl.set('root', JSON.stringify({ theme: JSON.stringify({ currentTheme: 'orange' }) }));
-    let mod!: typeof import('./store');
+    let mod!: typeof import('../app/store');
     jest.isolateModules(() => {
-      mod = require('./store');
+      mod = require('../app/store');
     });
     await untilRestored(mod.persistor);
     expect(mod.store.getState().theme.currentTheme).toBe('orange');
@@ -157,7 +157,7 @@ describe('clearAllData', () => {
 
   it('dispatches the clear actions in order, resets photoViewer and leaves theme, LoggedThrough and deviceToken', () => {
     const store = configureStore({
-      reducer: { ...reducers, photoViewer: photoViewer.reducer, deviceToken: deviceToken.reducer },
+      reducer: { ...recordReducers(), photoViewer: photoViewer.reducer, deviceToken: deviceToken.reducer },
     });
     store.dispatch({ type: 'theme/switchTheme', payload: 'orange' });
     store.dispatch({ type: 'LoggedThrough/setLoggedThrough', payload: 'google' });

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,7 +13,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { connectBusyOverlay } from '../api/busyOverlay';
-import { connectThemeSource } from '../theme/getColor';
+import { connectThemeSource } from './themeColor';
 import { activateLoader } from './records/loaderSlice';
 import { persistConfig } from './persistence';
 import { connectJoinedRecords, rootReducer, type RootState } from './rootReducer';
@@ -25,9 +25,12 @@ export interface AppStoreOptions {
   persist?: boolean;
 }
 
+// The composition root injects the start records before it makes a store, so every store's state holds them.
+const withStartRecords = rootReducer as unknown as Reducer<RootState>;
+
 function buildStore(preloaded?: Partial<RootState>) {
   return configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig, withStartRecords),
     preloadedState: preloaded as (RootState & PersistPartial) | undefined,
     middleware: (getDefault) =>
       getDefault({
@@ -55,8 +58,3 @@ export function createAppStore(options: AppStoreOptions = {}): {
   const persistor = options.persist ? persistStore(store) : null;
   return { store, persistor };
 }
-
-// The app's own store: its restoration starts as soon as this module loads.
-const launched = createAppStore({ persist: true });
-export const store = launched.store;
-export const persistor = launched.persistor as Persistor;

@@ -1,6 +1,7 @@
 import { switchTheme } from './records/themesSlice';
 import { createAppStore } from './store';
-import { getColor, getThemeColor } from '../theme/getColor';
+import { getThemeColor } from '../theme/getColor';
+import { getColor } from './themeColor';
 import { PALETTE_NAMES, palettes } from '../theme/palettes';
 
 // A store of this file's own; `getColor` and the busy overlay follow it.

@@ -8,7 +8,7 @@ import { IntroPage } from './IntroPage';
 const picture = require('../../assets/images/a_into_business_card.png');
 
 /** The second intro page, about digital business cards. */
-export function Skip2() {
+export function IntroCardsPage() {
   const dispatch = useAppDispatch();
   const handleGetStated = () => {
     dispatch(finishIntro());

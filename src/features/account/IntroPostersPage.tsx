@@ -9,7 +9,7 @@ import { IntroPage } from './IntroPage';
 const picture = require('../../assets/images/a_intro_first_bg.png');
 
 /** The first intro page, about posters; the back key asks whether to leave the app. */
-export function Skip1() {
+export function IntroPostersPage() {
   const [dialog, closeDialog] = useExitDialog();
   const handleNext = () => openRoute('Splash2');
   return (

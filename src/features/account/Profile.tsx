@@ -5,17 +5,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { ProfilePictureEditor } from '../../ui/picker/ProfilePictureEditor';
 import { activeBottom } from '../../store/records/activeBottomSlice';
-import { getSRVdata } from '../fieldwork/records/surveyAreasSlice';
+import { getSRVdata } from '../../store/records/surveyAreasSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { log } from '../../utils/log';
 import { truncate } from '../../utils/utilities';
+import { loadAccount } from './load';
 import { PictureSkeleton } from './PictureSkeleton';
 
 const PICTURE_DELAY_MS = 2700;
 const TEXT_LIMIT = 25;
 
-// The menu loads in a web chunk of its own; the header shows at once.
-const ProfileMenu = lazyScreen(() => import('./ProfileMenu'), 'ProfileMenu');
+// The menu comes with the account screens; the header shows at once.
+const ProfileMenu = lazyScreen(loadAccount, 'ProfileMenu');
 
 /** The Profile tab: the user, the menu and the logout. */
 export function Profile() {

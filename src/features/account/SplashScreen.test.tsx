@@ -7,7 +7,7 @@ import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { goBack, navigationRef, openRoute } from '../../navigation/navigationRef';
 import type { UserRecord } from '../../store/types';
-import { Splash1, SPLASH_DELAY_MS } from './SplashScreen';
+import { SplashScreen, SPLASH_DELAY_MS } from './SplashScreen';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -19,7 +19,7 @@ function renderSplash() {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Splash" component={Splash1} />
+        <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="Login" component={Named} />
         <Stack.Screen name="CreateProfile" component={Named} />
         <Stack.Screen name="Theme" component={Named} />

@@ -11,7 +11,7 @@ const logo = require('../../assets/images/logo.png');
 export const SPLASH_DELAY_MS = 1000;
 
 /** The first route: the logo for one second after each focus, then the launch routing. */
-export function Splash1() {
+export function SplashScreen() {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
   useFocusEffect(

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { getColor } from '../../theme/getColor';
+import { getColor } from '../../store/themeColor';
 
 const SIGN_OUT_ICON = 'arrow-right-from-bracket';
 

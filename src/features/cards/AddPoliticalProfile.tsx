@@ -16,7 +16,8 @@ import { ProfilePictureEditor } from '../../ui/picker/ProfilePictureEditor';
 import type { SelectedImageData } from '../../ui/picker/selectedImage';
 import { addUserBusiness, clearAddUser } from './records/addUserBusinessSlice';
 import { getPoliticalBusinessCategoty } from '../../store/records/profileCategoriesSlice';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useCardsSelector } from './records';
 import { activateLoader } from '../../store/records/loaderSlice';
 import {
   buildCardForm,
@@ -54,10 +55,10 @@ export function AddPoliticalProfile({ route, navigation }: Props) {
   const isPolitical = type === 'political';
   const dispatch = useAppDispatch();
   const color = usePalette();
-  const userId = useAppSelector((s) => s.login.data?.user.id);
-  const cards = useAppSelector((s) => s.businessType.data?.businesses);
-  const saving = useAppSelector((s) => s.addUserBusiness);
-  const categories = useAppSelector((s) => s.getPoliticalBusinessCategoty.data.business_political_category);
+  const userId = useCardsSelector((s) => s.login.data?.user.id);
+  const cards = useCardsSelector((s) => s.businessType.data?.businesses);
+  const saving = useCardsSelector((s) => s.addUserBusiness);
+  const categories = useCardsSelector((s) => s.getPoliticalBusinessCategoty.data.business_political_category);
 
   const card = useMemo(
     () => (id !== null ? cards?.find((entry) => entry.id === Number(id)) : undefined),

@@ -13,7 +13,8 @@ import { CoolButton } from '../../ui/forms/CoolButton';
 import { NoDataFound } from '../../ui/NoDataFound';
 import { getBusinessType } from '../../store/records/businessTypeSlice';
 import { clearDeleteUser, deleteUserBusiness } from './records/deleteUserBusinessSlice';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useCardsSelector } from './records';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { PROFILETYPES } from '../../utils/constants';
 import { BusinessItemComponent } from './BusinessItemComponent';
@@ -28,9 +29,9 @@ export function MyBusinessPage({ route }: Props) {
   const { type } = route.params;
   const dispatch = useAppDispatch();
   const color = usePalette();
-  const userId = useAppSelector((s) => s.login.data?.user.id);
-  const list = useAppSelector((s) => s.businessType);
-  const deletion = useAppSelector((s) => s.deleteUserBusiness);
+  const userId = useCardsSelector((s) => s.login.data?.user.id);
+  const list = useCardsSelector((s) => s.businessType);
+  const deletion = useCardsSelector((s) => s.deleteUserBusiness);
   const [chosen, setChosen] = useState<BusinessItem | null>(null);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
 

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { UserPostItem } from '../../api/contract';
 import { NoDataFound } from '../../ui/NoDataFound';
 import { clearDeletUserPosts } from './records/deleteUserPostSlice';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useCardsSelector } from './records';
 import { post, setUserPost } from './records/userPostSlice';
 import { MyPost_Card_Container } from './UserPostCard';
 
@@ -12,9 +13,9 @@ import { MyPost_Card_Container } from './UserPostCard';
 export function MyPost() {
   const dispatch = useAppDispatch();
   const color = usePalette();
-  const userId = useAppSelector((s) => s.login.data?.user.id);
-  const posts = useAppSelector((s) => s.post);
-  const deleted = useAppSelector((s) => s.deleteUserPosts.success);
+  const userId = useCardsSelector((s) => s.login.data?.user.id);
+  const posts = useCardsSelector((s) => s.post);
+  const deleted = useCardsSelector((s) => s.deleteUserPosts.success);
   const paging = useRef(false);
 
   const firstPage = () => {

@@ -3,21 +3,16 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import { greetingRecords } from './records/greeting';
-import { injectRecords } from '../../store/rootReducer';
-import { useAppSelector } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { windowWidth } from '../../utils/window';
 
 const TILE_WIDTH = (windowWidth - 20) / 3;
 
-// The greeting records join the store before the screen first reads them.
-injectRecords(greetingRecords);
-
 /** The posters of the greeting set on show, as a wrapping grid. */
 export function AllGreetingData() {
   const navigation = useNavigation();
-  const name = useAppSelector((s) => s.greeting.allGreetingData?.name);
-  const posts = useAppSelector((s) => s.greeting.allGreetingData?.posts);
+  const name = useFeedSelector((s) => s.greeting.allGreetingData?.name);
+  const posts = useFeedSelector((s) => s.greeting.allGreetingData?.posts);
 
   // The header's title comes with the screen's code: the name of the set on show.
   useLayoutEffect(() => navigation.setOptions({ title: name ?? '' }), [navigation, name]);

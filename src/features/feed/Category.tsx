@@ -23,7 +23,8 @@ import {
   requestDailyPosts,
   setActiveIcon,
 } from './records/dailyPostSlice';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { CategoryModal } from './CategoryModal';
 import { CUSTOM_CHIPS, customChipLabel, firstViewablePage, moreLabel } from './feedRules';
 import { RenderItem } from './RenderItem';
@@ -59,7 +60,7 @@ export function Category({ profilePic }: { profilePic: string | null }) {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
   const { width: screenWidth } = useWindowDimensions();
-  const { data, loading, activeIcon } = useAppSelector((s) => s.dailyPost);
+  const { data, loading, activeIcon } = useFeedSelector((s) => s.dailyPost);
   const [customChips, setCustomChips] = useState<CustomCategory[]>([]);
   const [show, setShow] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

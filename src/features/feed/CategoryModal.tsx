@@ -18,7 +18,8 @@ import {
   setActiveIcon,
   type ActiveIcon,
 } from './records/dailyPostSlice';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useFeedSelector } from './records';
 
 export interface CategoryModalProps {
   show: boolean;
@@ -36,7 +37,7 @@ interface Row {
 export function CategoryModal({ show, handleClose, data }: CategoryModalProps) {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
-  const activeTitle = useAppSelector((s) => s.dailyPost.activeIcon.title);
+  const activeTitle = useFeedSelector((s) => s.dailyPost.activeIcon.title);
   const { width, height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
 

@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadFeed } from './load';
 import { activeBottom } from '../../store/records/activeBottomSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 // The feed, its cards and players load in a chunk of their own; the skeleton shows meanwhile.
-const DashboardFeed = lazyScreen(() => import('./DashboardFeed'), 'DashboardFeed');
+const DashboardFeed = lazyScreen(loadFeed, 'DashboardFeed');
 
 /** The "Dashboard" tab: the home feed. */
 export function Dashboard() {

@@ -4,16 +4,12 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { setActivePosterBlock } from './records/activePosterPayloadSlice';
-import { greetingRecords } from './records/greeting';
-import { injectRecords } from '../../store/rootReducer';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/hooks';
+import { useAppDispatch, type AppThunk } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { chosenItemUrl } from './posterChoice';
 import { GREET_ACCENT, PosterListContainer } from './PosterListContainer';
 
 const background = require('../../assets/images/intro_bg.png');
-
-// The greeting records join the store before the screen first reads them.
-injectRecords(greetingRecords);
 
 type Tab = 'Images' | 'Video';
 
@@ -26,9 +22,9 @@ const fillGrid = (): AppThunk => (dispatch, getState) => {
 /** One large poster above a grid of the first five posters of the search reply at mount. */
 export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.searchFilter?.loading);
-  const itemBlock = useAppSelector((s) => s.SearchSelectPayload.itemBlock);
-  const activePoster = useAppSelector((s) => s.ActivePosterPayload.activePoster);
+  const loading = useFeedSelector((s) => s.searchFilter?.loading);
+  const itemBlock = useFeedSelector((s) => s.SearchSelectPayload.itemBlock);
+  const activePoster = useFeedSelector((s) => s.ActivePosterPayload.activePoster);
   const [tab, setTab] = useState<Tab>('Images');
 
   // The grid is the search reply of this moment; later replies leave it.

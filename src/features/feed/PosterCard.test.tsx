@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../store/store';
-import './records/index';
 import { posterVariants } from './feedRules';
 import { PosterVariantPager } from './PosterCard';
 

@@ -21,7 +21,7 @@ import {
 import { gradientText } from '@/platform/gradientText';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import { useAppSelector } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { cardDesignation, cardName, firstViewablePage, type PosterVariant } from './feedRules';
 
 /** The cards' views by their position, filled by the cards as they mount. */
@@ -42,8 +42,8 @@ export function CardRender({ item, index, refRecords, profilePic, height }: Card
   useEffect(() => {
     refRecords.set(index, view);
   }, [refRecords, index]);
-  const user = useAppSelector((s) => s.profile.data?.user);
-  const logo = useAppSelector((s) => s.dailyPost.data?.party_details?.image);
+  const user = useFeedSelector((s) => s.profile.data?.user);
+  const logo = useFeedSelector((s) => s.dailyPost.data?.party_details?.image);
   const name = cardName(user?.name ?? '');
   const width = screenWidth - 10;
 

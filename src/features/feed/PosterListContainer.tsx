@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import { setActivePosterBlock, type ActivePoster } from './records/activePosterPayloadSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { setImageItemBlock } from './records/searchSelectPayloadSlice';
 import { withActive } from './posterChoice';
 
@@ -12,7 +13,7 @@ export const GREET_ACCENT = '#7752e9';
 /** A tile of the "Greet" grid; a tap makes its poster the large one. */
 export function PosterListContainer({ item }: { item: ActivePoster }) {
   const dispatch = useAppDispatch();
-  const activePoster = useAppSelector((s) => s.ActivePosterPayload.activePoster);
+  const activePoster = useFeedSelector((s) => s.ActivePosterPayload.activePoster);
 
   // A tile drawn anew gives the large picture back to the route's thumbnail.
   useEffect(() => {

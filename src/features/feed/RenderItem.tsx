@@ -10,7 +10,8 @@ import type { PostItem } from '../../api/contract';
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import { openRoute } from '../../navigation/navigationRef';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { log } from '../../utils/log';
 import { ActionRow } from './ActionRow';
@@ -33,7 +34,7 @@ export function RenderItem({ itemss, index, currIndez, profilePic, height }: Ren
   const dispatch = useAppDispatch();
   const pager = useRef<PagerHandle>(null);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
-  const title = useAppSelector((s) => s.dailyPost.activeIcon.title);
+  const title = useFeedSelector((s) => s.dailyPost.activeIcon.title);
 
   const busy = useCallback((on: boolean) => dispatch(activateLoader(on)), [dispatch]);
 

@@ -3,21 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadFeed } from './load';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getThemeColor } from '../../theme/getColor';
 import { log } from '../../utils/log';
 
-// The full-screen search loads on first opening; only the icon sits in the tabs' header.
-const SearchPanel = lazyScreen(() => import('./SearchPanel'), 'SearchPanel');
-
-// The search record and its request load in a chunk of their own; a failed load is tried again next time.
-let searchModule: Promise<typeof import('./records/searchFilterSlice')> | null = null;
-const loadSearch = () =>
-  (searchModule ??= import('./records/searchFilterSlice').catch((error: unknown) => {
-    searchModule = null;
-    throw error;
-  }));
+// The full-screen search, its record and request come with the feed's screens; only the icon sits in the
+// tabs' header. A failed load is tried again next time.
+const SearchPanel = lazyScreen(loadFeed, 'SearchPanel');
 
 export interface SearchComponentProps {
   /** The stack navigation of the tabs' screen. */
@@ -35,7 +29,7 @@ export function SearchComponent(_props: SearchComponentProps) {
   // One request when first shown and one at every change of the query, none cancelled.
   useEffect(() => {
     // Requests go out in the order of the changes: each waits on the same load.
-    loadSearch().then(
+    loadFeed().then(
       ({ searchFilter, searchFields }) => dispatch(searchFilter(searchFields(query))),
       (error: unknown) => log('Search could not load', error),
     );

@@ -8,7 +8,8 @@ import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import type { PostItem } from '../../api/contract';
 import { CustomSpinner } from '../../ui/CustomSpinner';
 import { NoDataFound } from '../../ui/NoDataFound';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useFeedSelector } from './records';
 import { openSearchResult } from './searchResult';
 
 export interface SearchPanelProps {
@@ -26,9 +27,8 @@ const keepOpen = () => undefined;
 export function SearchPanel({ visible, query, onChangeQuery, onClose }: SearchPanelProps) {
   const dispatch = useAppDispatch();
   const getColor = usePalette();
-  // The record joins the store with the search request's code, fetched when the header is first drawn.
-  const loading = useAppSelector((s) => s.searchFilter?.loading);
-  const data = useAppSelector((s) => s.searchFilter?.data);
+  const loading = useFeedSelector((s) => s.searchFilter.loading);
+  const data = useFeedSelector((s) => s.searchFilter.data);
   const posts = data?.posts;
 
   // The back key leaves the search open: only its arrow and a tapped result close it.

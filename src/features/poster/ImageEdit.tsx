@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { photoEditor } from '@/platform/photoEditor';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { usePosterSelector } from './records';
 import { setMainImage } from './records/photoViewerSlice';
 import { stickers } from '../../store/records/stickersSlice';
 import { log } from '../../utils/log';
@@ -12,8 +13,8 @@ import { openPhotoEditor, stickerAddresses } from './editPhoto';
 /** The header's "Edit": the poster picture into the photo editor, the edited picture back as the poster. */
 export function ImageEdit() {
   const dispatch = useAppDispatch();
-  const mainImage = useAppSelector((s) => s.photoViewer.mainImage);
-  const catalogue = useAppSelector((s) => s.stickers.data?.stickercategory);
+  const mainImage = usePosterSelector((s) => s.photoViewer.mainImage);
+  const catalogue = usePosterSelector((s) => s.stickers.data?.stickercategory);
 
   useEffect(() => {
     void dispatch(stickers({ other_params: { search: '' } }));

@@ -5,7 +5,6 @@ import { stubFetch, type StubReply } from '../../../test/fetchStub';
 import { permissionRequests, permissionsControl } from '../../../test/platform/permissions';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import '../feed/records/dailyPostSlice';
 import { updateDetails } from './records/photoViewerSlice';
 import { profile as requestProfile } from '../../store/records/profileSlice';
 import { userGalleryAdd } from './records/userGalleryAddSlice';

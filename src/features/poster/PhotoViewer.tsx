@@ -28,9 +28,8 @@ import { getBusinessType } from '../../store/records/businessTypeSlice';
 import { deleteUserGallery } from './records/deleteUserGallerySlice';
 import { frames } from '../../store/records/frameSlice';
 import { getPoliticalBusinessCategoty } from '../../store/records/profileCategoriesSlice';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
-// Joins the editor's records to the store.
-import './records/index';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { usePosterSelector } from './records';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { setInitialProfilePic, setMainImage, updateDetails } from './records/photoViewerSlice';
 import { userGalleryAdd } from './records/userGalleryAddSlice';
@@ -82,18 +81,18 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
   const navigation = useNavigation();
   const color = usePalette();
   const insets = useSafeAreaInsets();
-  const userDetails = useAppSelector((s) => s.photoViewer.userDetails);
-  const mainImage = useAppSelector((s) => s.photoViewer.mainImage);
-  const selectedImages = useAppSelector((s) => s.photoViewer.selectedImages);
-  const user = useAppSelector((s) => s.profile.data?.user);
-  const profileLoading = useAppSelector((s) => s.profile.loading);
-  const userId = useAppSelector((s) => s.login.data?.user?.id);
-  // The feed's record joins the store with the feed's code; the editor may open before it (from search).
-  const activeTitle = useAppSelector((s) => s.dailyPost?.activeIcon.title);
-  const frameList = useAppSelector((s) => s.frames.data) ?? [];
-  const gallery = useAppSelector((s) => s.userGallery.data?.user_gallery) ?? [];
-  const deleteReply = useAppSelector((s) => s.deleteUserGallery.data);
-  const addReply = useAppSelector((s) => s.userGalleryAdd.data);
+  const userDetails = usePosterSelector((s) => s.photoViewer.userDetails);
+  const mainImage = usePosterSelector((s) => s.photoViewer.mainImage);
+  const selectedImages = usePosterSelector((s) => s.photoViewer.selectedImages);
+  const user = usePosterSelector((s) => s.profile.data?.user);
+  const profileLoading = usePosterSelector((s) => s.profile.loading);
+  const userId = usePosterSelector((s) => s.login.data?.user?.id);
+  // The feed's own record: absent until the feed has loaded.
+  const activeTitle = usePosterSelector((s) => s.dailyPost?.activeIcon.title);
+  const frameList = usePosterSelector((s) => s.frames.data) ?? [];
+  const gallery = usePosterSelector((s) => s.userGallery.data?.user_gallery) ?? [];
+  const deleteReply = usePosterSelector((s) => s.deleteUserGallery.data);
+  const addReply = usePosterSelector((s) => s.userGalleryAdd.data);
 
   const [switches, setSwitches] = useState<Record<Switch, boolean>>(() => ({
     showPersonalDetails: true,

@@ -9,9 +9,8 @@ import { toast } from '@/platform/toast';
 import type { ShareError, ShareTarget } from '@/platform/types/share';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
-import { useAppSelector, usePalette } from '../../store/hooks';
-// Joins the editor's records to the store.
-import './records/index';
+import { usePalette } from '../../store/hooks';
+import { usePosterSelector } from './records';
 import { log } from '../../utils/log';
 import { truncate } from '../../utils/utilities';
 import { windowHeight, windowWidth } from '../../utils/window';
@@ -84,10 +83,10 @@ const isDismissal = (error: unknown) => (error as Partial<ShareError> | null)?.c
 export function Slides(props: SlidesProps) {
   const { index, event, customStyle: t } = props;
   const color = usePalette();
-  const details = useAppSelector((s) => s.photoViewer.userDetails);
-  const picks = useAppSelector((s) => s.photoViewer.selectedPartyMember) ?? [];
-  const business = useAppSelector((s) => s.photoViewer.selectBusiness);
-  const frames = useAppSelector((s) => s.frames.data) ?? [];
+  const details = usePosterSelector((s) => s.photoViewer.userDetails);
+  const picks = usePosterSelector((s) => s.photoViewer.selectedPartyMember) ?? [];
+  const business = usePosterSelector((s) => s.photoViewer.selectBusiness);
+  const frames = usePosterSelector((s) => s.frames.data) ?? [];
   const boxRef = useRef<View>(null);
 
   useEffect(() => {

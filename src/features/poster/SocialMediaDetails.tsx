@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { DashedLine } from '../../ui/DashedLine';
 import { useBackWhile } from '../../ui/useBackWhile';
-import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { usePosterSelector } from './records';
 import { updateDetails } from './records/photoViewerSlice';
 import { SOCIAL_PLATFORMS, type SocialPlatform } from './socialPlatforms';
 import { SectionCard } from './UserDetails';
@@ -18,7 +19,7 @@ export interface SocialMediaDetailsProps {
 export function SocialMediaDetails({ switchValue, onSwitchChange }: SocialMediaDetailsProps) {
   const dispatch = useAppDispatch();
   const color = usePalette();
-  const userDetails = useAppSelector((s) => s.photoViewer.userDetails);
+  const userDetails = usePosterSelector((s) => s.photoViewer.userDetails);
   const [platform, setPlatform] = useState<SocialPlatform>(SOCIAL_PLATFORMS[0]);
   const [listOpen, setListOpen] = useState(false);
   const closeList = () => setListOpen(false);

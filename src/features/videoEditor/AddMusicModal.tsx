@@ -6,7 +6,8 @@ import { audio } from '@/platform/audio';
 
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import type { MusicTrack } from '../../api/contract';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { useVideoEditorSelector } from './records';
 import { music } from './records/musicSlice';
 import { setVideo } from '../../store/records/videoEditorSlice';
 import { log } from '../../utils/log';
@@ -28,8 +29,8 @@ const { AudioPlayer } = audio;
  */
 export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((s) => s.music.data?.musiccategories);
-  const video = useAppSelector((s) => s.videoEditor.video);
+  const categories = useVideoEditorSelector((s) => s.music.data?.musiccategories);
+  const video = useVideoEditorSelector((s) => s.videoEditor.video);
   // The editor's video as last drawn, for the completion of a download that ends after the sheet is gone.
   const drawn = useRef(video);
   useLayoutEffect(() => {

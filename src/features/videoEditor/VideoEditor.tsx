@@ -18,8 +18,6 @@ import { videoPlayer } from '@/platform/videoPlayer';
 
 import { setBusyOverlay } from '../../api/busyOverlay';
 import { openRoute } from '../../navigation/navigationRef';
-import { editorRecords } from './records/index';
-import { posterRecords } from '../poster/records/index';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
 import { EventNames, useAppEvent } from '../../navigation/AppEventEmitter';
 import { SelectImageModal } from '../../ui/picker/SelectImageModal';
@@ -36,10 +34,6 @@ import type { LayerRecord } from './layerRecord';
 import { useLayerList } from './useLayerList';
 import { musicLength, needsLoop, videoCanvasSize, type Size } from './videoSaveCommands';
 import { saveVideo } from './videoSaveFlow';
-
-// The records of the editor and of its pickers (stickers, effects) join the store with this module.
-void editorRecords;
-void posterRecords;
 
 export const SAVE_FAILED = 'There is some error saving the video!';
 

@@ -4,7 +4,6 @@ import { URLS, withQuery } from '../../api/endpoints';
 import { getApiCall } from '../../api/httpHelpers';
 import type { BackgroundEntry, FrameFilter } from '../../api/contract';
 import { addReshapedCases, type RequestState } from '../requestState';
-import { injectRecords } from '../rootReducer';
 
 /** An overlay picture: its id and its path under the media root. */
 export interface FrameItem {
@@ -35,6 +34,3 @@ export const frameSlice = createSlice({
       }));
     }),
 });
-
-// Joins the store when this module loads.
-injectRecords({ frames: frameSlice.reducer });

@@ -23,7 +23,7 @@ export const getPoliticalBusinessCategoty = createAsyncThunk(
 );
 
 // No clear action: the last list outlives a logout.
-export const getPoliticalBusinessCategotySlice = createSlice({
+export const profileCategoriesSlice = createSlice({
   name: 'getPoliticalBusinessCategoty',
   initialState: { loading: false, error: null, data: emptyList() } as PoliticalBusinessCategoryState,
   reducers: {},

@@ -4,7 +4,6 @@ import { URLS } from '../../api/endpoints';
 import { getApiCall } from '../../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../../api/contract';
 import { addRequestCases, initialRequestState, type RequestState } from '../requestState';
-import { injectRecords } from '../rootReducer';
 
 export type StickersState = RequestState<ReplyOf<'STICKERS'>>;
 
@@ -22,6 +21,3 @@ export const stickersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => addRequestCases(builder, stickers, 'stickers failed.'),
 });
-
-// Joins the store when this module loads.
-injectRecords({ stickers: stickersSlice.reducer });

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { injectRecords } from '../rootReducer';
 
 /** The effect overlay drawn over an editor's base, beneath its layers; no `img`: no effect. */
 export interface EffectOverlay {
@@ -91,6 +90,3 @@ export const videoEditorSlice = createSlice({
 
 export const { setFilter, setVideo, setText, setSticker, setImage, deleteText, deleteSticker, deleteImage } =
   videoEditorSlice.actions;
-
-// Joins the store when this module loads.
-injectRecords({ videoEditor: videoEditorSlice.reducer });

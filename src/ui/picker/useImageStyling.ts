@@ -7,14 +7,14 @@ import { mediaPicker } from '@/platform/mediaPicker';
 import type { CropSettings, PickedImage } from '@/platform/types/mediaPicker';
 
 import { removeBackground } from '../../api/removeBackground';
-import type { ManualBgRemoverParams } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { Shape } from '../../utils/constants';
 import { log } from '../../utils/log';
 import { imageMimeForPath } from '../../utils/mime';
 
 /** What the pickers need of the caller's navigation: opening the manual remover. */
 export interface RemoverNavigation {
-  navigate(name: 'ManualBgRemover', params: ManualBgRemoverParams): void;
+  navigate(name: 'ManualBgRemover', params: RootStackParamList['ManualBgRemover']): void;
 }
 
 /** The cropper of both ways in. */

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PostItem } from '../../../api/contract';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** A poster of the "Greet" grid; `isActive` marks the chosen one. */
 export type ActivePoster = PostItem & { isActive: boolean };
@@ -21,6 +20,3 @@ export const ActiveImagePosterSlice = createSlice({
 });
 
 export const { setActivePosterBlock } = ActiveImagePosterSlice.actions;
-
-// Joins the store when this module loads.
-injectRecords({ ActivePosterPayload: ActiveImagePosterSlice.reducer });

@@ -4,9 +4,8 @@ import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { DailyPostFeed, DailyPostsQuery } from '../../../api/contract';
 import type { ApiResponse } from '../../../api/types';
-import type { AppThunk } from '../../../store/hooks';
+import type { AppThunk, LoadedState } from '../../../store/hooks';
 import type { RequestState } from '../../../store/requestState';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** The chosen feed category. `index` (its place among the custom categories) is set only by the sheet. */
 export interface ActiveIcon {
@@ -112,9 +111,6 @@ export const dailyPostSlice = createSlice({
 
 export const { setActiveIcon } = dailyPostSlice.actions;
 
-/** Requests the feed of the chosen category. */
+/** Requests the feed of the chosen category; the feed's screens, which dispatch it, load with this record. */
 export const requestActiveDailyPosts = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
-  dispatch(requestDailyPosts(searchValueOf(getState().dailyPost.activeIcon)));
-
-// Joins the store when this module loads.
-injectRecords({ dailyPost: dailyPostSlice.reducer });
+  dispatch(requestDailyPosts(searchValueOf((getState() as LoadedState<[typeof dailyPostSlice]>).dailyPost.activeIcon)));

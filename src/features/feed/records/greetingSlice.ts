@@ -9,7 +9,6 @@ import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { Fields, GreetingSet, ReplyOf } from '../../../api/contract';
 import { addRequestCases, type RequestState } from '../../../store/requestState';
-import { injectRecords } from '../../../store/rootReducer';
 
 export interface GreetingState extends RequestState<ReplyOf<'GREETING'>> {
   /** The set that "AllGreetingData" shows. */
@@ -44,6 +43,3 @@ export const greetingSlice = createSlice({
 });
 
 export const { setAllGreetingData } = greetingSlice.actions;
-
-// Joins the store when this module loads.
-injectRecords({ greeting: greetingSlice.reducer });

@@ -10,7 +10,6 @@ import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf, SearchFields } from '../../../api/contract';
 import { addRequestCases, resetRequest, type RequestState } from '../../../store/requestState';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** The base record that also names the request it waits for: the one started last. */
 export interface SearchFilterState extends RequestState<ReplyOf<'SEARCH_BY_FILTER'>> {
@@ -73,6 +72,3 @@ export const searchFilterSlice = createSlice({
 });
 
 export const { setSearchFilter } = searchFilterSlice.actions;
-
-// Joins the store when this module loads.
-injectRecords({ searchFilter: searchFilterSlice.reducer });

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PostItem } from '../../../api/contract';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** No chosen poster: an empty list at start, an empty record after a tile's reset. */
 export type NoItemBlock = never[] | Record<string, never>;
@@ -27,6 +26,3 @@ export const SearchSelectPayloadSlice = createSlice({
 });
 
 export const { setImageItemBlock } = SearchSelectPayloadSlice.actions;
-
-// Joins the store when this module loads.
-injectRecords({ SearchSelectPayload: SearchSelectPayloadSlice.reducer });

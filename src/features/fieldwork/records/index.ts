@@ -1,6 +1,7 @@
 // The field-survey records that logout and the shell rely on; their requests come with the survey screens.
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { RecordsOf } from '../../../store/recordTypes';
 import type { RequestState } from '../../../store/requestState';
 
 /** The survey form's districts and constituencies. */
@@ -26,9 +27,13 @@ export const getAllVoterListSlice = createSlice({
   reducers: { clearData() {} },
 });
 
-/** The field-survey records under their store keys. */
-export const surveyRecords = {
-  getSurveyLocation: getSurveyLocationSlice.reducer,
-  getAgentActive: getActiveAgentSlice.reducer,
-  getAllVoterList: getAllVoterListSlice.reducer,
-};
+/** The field-survey records, in every store from its start. */
+export const fieldworkRecords = [
+  getSurveyLocationSlice,
+  getActiveAgentSlice,
+  getAllVoterListSlice,
+] as const;
+
+declare module '../../../store/recordTypes' {
+  interface StartRecords extends RecordsOf<typeof fieldworkRecords> {}
+}

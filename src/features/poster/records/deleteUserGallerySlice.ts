@@ -4,7 +4,6 @@ import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../../../api/contract';
 import { galleryRecord } from './userGallerySlice';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** GETs the delete of one gallery picture by its `id`. */
 export const deleteUserGallery = createAsyncThunk(
@@ -14,10 +13,7 @@ export const deleteUserGallery = createAsyncThunk(
 );
 
 // Keeps its last reply until its next request ends, logout included.
-export const deleteUserGallerySlice = galleryRecord<ReplyOf<'DELETEUSER_GALARY'>>(
+export const deleteUserGallerySlice = galleryRecord<ReplyOf<'DELETEUSER_GALARY'>, 'deleteUserGallery'>(
   'deleteUserGallery',
   deleteUserGallery,
 );
-
-// Joins the store when this module loads.
-injectRecords({ deleteUserGallery: deleteUserGallerySlice.reducer });

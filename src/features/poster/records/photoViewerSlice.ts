@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '../../../store/hooks';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** The details printed on the poster slides; `icon` names the social platform whose id `socialId` is. */
 export interface PosterDetails {
@@ -106,6 +105,3 @@ export const setInitialProfilePic =
   (dispatch) => {
     dispatch(addSelectedImage(address));
   };
-
-// Joins the store when this module loads.
-injectRecords({ photoViewer: photoViewerSlice.reducer });

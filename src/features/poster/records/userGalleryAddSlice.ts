@@ -4,7 +4,6 @@ import { URLS } from '../../../api/endpoints';
 import { postFormApiCall } from '../../../api/httpHelpers';
 import type { FormBody, GalleryAddForm, ReplyOf } from '../../../api/contract';
 import { galleryRecord } from './userGallerySlice';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** POSTs the add form ("image", "user_id", "type") as multipart. */
 export const userGalleryAdd = createAsyncThunk(
@@ -14,7 +13,4 @@ export const userGalleryAdd = createAsyncThunk(
 );
 
 // Keeps its last reply until its next request ends, logout included.
-export const userGalleryAddSlice = galleryRecord<ReplyOf<'ADDUSER_GALARY'>>('userGalleryAdd', userGalleryAdd);
-
-// Joins the store when this module loads.
-injectRecords({ userGalleryAdd: userGalleryAddSlice.reducer });
+export const userGalleryAddSlice = galleryRecord<ReplyOf<'ADDUSER_GALARY'>, 'userGalleryAdd'>('userGalleryAdd', userGalleryAdd);

@@ -4,7 +4,6 @@ import { URLS } from '../../../api/endpoints';
 import { postApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../../../api/contract';
 import { addKeepOnStartCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
-import { injectRecords } from '../../../store/rootReducer';
 
 /** The failure text of all three gallery records. */
 export const GALLERY_FALLBACK = 'Failed to fetch user gallery.';
@@ -13,7 +12,7 @@ export const GALLERY_FALLBACK = 'Failed to fetch user gallery.';
  * A record of the personal gallery: a start changes only `loading`, a success keeps the reply body, and
  * `clearUserGallery` empties it.
  */
-export function galleryRecord<D>(name: string, thunk: AsyncThunk<any, any, any>) {
+export function galleryRecord<D, N extends string = string>(name: N, thunk: AsyncThunk<any, any, any>) {
   return createSlice({
     name,
     initialState: initialRequestState as RequestState<D>,
@@ -32,9 +31,6 @@ export const userGallery = createAsyncThunk(
     }),
 );
 
-export const userGallerySlice = galleryRecord<ReplyOf<'GETUSER_GALARY'>>('userGallery', userGallery);
+export const userGallerySlice = galleryRecord<ReplyOf<'GETUSER_GALARY'>, 'userGallery'>('userGallery', userGallery);
 
 export const { clearUserGallery } = userGallerySlice.actions;
-
-// Joins the store when this module loads.
-injectRecords({ userGallery: userGallerySlice.reducer });

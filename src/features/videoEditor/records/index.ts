@@ -1,10 +1,13 @@
+import { loadedSelectorHook } from '../../../store/hooks';
+import type { RecordsOf } from '../../../store/recordTypes';
 import { musicSlice } from './musicSlice';
-import { videoEditorSlice } from '../../../store/records/videoEditorSlice';
-import { injectRecords } from '../../../store/rootReducer';
 
-/** The video editor's records (base media, music) under their store keys. */
-// Importing a record module joins it to the store; this fragment lists them by key.
-export const editorRecords = injectRecords({
-  videoEditor: videoEditorSlice.reducer,
-  music: musicSlice.reducer,
-});
+/** The video editor's own records (the music catalogue), injected when the editor loads. */
+export const videoEditorRecords = [musicSlice] as const;
+
+declare module '../../../store/recordTypes' {
+  interface LazyRecords extends RecordsOf<typeof videoEditorRecords> {}
+}
+
+/** The selector hook of the video editor, which draw only once these records are in. */
+export const useVideoEditorSelector = loadedSelectorHook<typeof videoEditorRecords>();

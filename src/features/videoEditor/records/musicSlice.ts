@@ -4,7 +4,6 @@ import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf } from '../../../api/contract';
 import { addRequestCases, initialRequestState, type RequestState } from '../../../store/requestState';
-import { injectRecords } from '../../../store/rootReducer';
 
 export type MusicState = RequestState<ReplyOf<'MUSIC'>>;
 
@@ -20,6 +19,3 @@ export const musicSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => addRequestCases(builder, music, 'music failed.'),
 });
-
-// Joins the store when this module loads.
-injectRecords({ music: musicSlice.reducer });

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { SurveyArea } from '../../../api/contract';
-import { URLS } from '../../../api/endpoints';
-import { getApiCallWithOutToken } from '../../../api/httpHelpers';
+import type { SurveyArea } from '../../api/contract';
+import { URLS } from '../../api/endpoints';
+import { getApiCallWithOutToken } from '../../api/httpHelpers';
 
 export interface SrvDataState {
   loading: boolean;

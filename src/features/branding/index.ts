@@ -1,0 +1,57 @@
+import { brandingEndpoints } from '../../api/contract';
+import { defineFeature } from '../../navigation/feature';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { featureLoader } from '../../store/featureLoader';
+import { Branding } from './Branding';
+import type { BrandingItem } from './templateTypes';
+import { VideoList } from './VideoList';
+
+declare module '../../navigation/types' {
+  interface RouteParams {
+    VideoShow: undefined;
+    BrandingCard: { data: BrandingItem };
+    /** `card`: the URI of a local PNG file. */
+    BrandingPreviewScreen: { card: string };
+    VideoCreate: undefined;
+    PreviewCreateVideo: { mp4File: string };
+    ImageCreate: { data: BrandingItem };
+  }
+}
+
+declare module '../../store/recordTypes' {
+  interface RecordsToCome {
+    videoShow: true;
+    adminUpdateLayer: true;
+  }
+}
+
+const loadBranding = featureLoader(() => import('./screens'));
+
+/** The video and picture templates branded with the user's details, and their previews. */
+export const brandingFeature = defineFeature({
+  name: 'branding',
+  routes: {
+    BrandingPreviewScreen: {
+      component: lazyScreen(loadBranding, 'BrandingPreviewScreen'),
+      options: { title: '' },
+    },
+  },
+  tabs: { VideoList, Branding },
+  load: loadBranding,
+  endpoints: [brandingEndpoints],
+  events: [
+    'BUSINESS_CARD',
+    'VIDEO_RENDER_A',
+    'VIDEO_RENDER_B',
+    'VIDEO_RENDER_C',
+    'VIDEO_RENDER_D',
+    'VIDEO_CREATE_A',
+    'VIDEO_CREATE_B',
+    'VIDEO_CREATE_C',
+    'VIDEO_CREATE_D',
+    'VIDEO_CREATE_SAVE',
+    'IMAGE_CREATE',
+    'VIDEO_RENDER_CAPTURE_FAILED',
+    'VIDEO_CREATE_CAPTURE_FAILED',
+  ],
+});

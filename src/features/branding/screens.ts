@@ -1,0 +1,2 @@
+// The branding screens that load on demand.
+export { BrandingPreviewScreen } from './BrandingPreviewScreen';

@@ -1,0 +1,29 @@
+import { surveyEndpoints } from '../../api/contract';
+import { defineFeature } from '../../navigation/feature';
+import { fieldworkRecords } from './records';
+
+/** A voter of the voter-data server, as the voter list hands it on. */
+export interface VoterRecord {
+  id: number;
+  voter_name: string;
+}
+
+declare module '../../navigation/types' {
+  interface RouteParams {
+    Survey: undefined;
+    VoterSurvey: undefined;
+    TrainingVideo: undefined;
+    VSurveyList: undefined;
+    VoterAttendance: undefined;
+    PrintView: undefined;
+    UpdateSurvey: { item: VoterRecord };
+  }
+}
+
+/** The field work of election campaigns: surveys, voter lists, attendance. */
+export const fieldworkFeature = defineFeature({
+  name: 'fieldwork',
+  routes: {},
+  records: fieldworkRecords,
+  endpoints: [surveyEndpoints],
+});
