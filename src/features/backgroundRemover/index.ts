@@ -19,7 +19,7 @@ declare module '../../navigation/types' {
   }
 }
 
-const loadRemover = featureLoader(() => import('./screens'));
+const loadRemover = featureLoader(() => import('./backgroundRemoverScreens'));
 
 /** The manual background remover that the image picker opens. */
 export const backgroundRemoverFeature = defineFeature({

@@ -25,7 +25,7 @@ declare module '../../store/recordTypes' {
   }
 }
 
-const loadBranding = featureLoader(() => import('./screens'));
+const loadBranding = featureLoader(() => import('./brandingScreens'));
 
 /** The video and picture templates branded with the user's details, and their previews. */
 export const brandingFeature = defineFeature({

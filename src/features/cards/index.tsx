@@ -25,7 +25,7 @@ declare module '../../navigation/types' {
   }
 }
 
-const loadCards = featureLoader(() => import('./screens'));
+const loadCards = featureLoader(() => import('./cardsScreens'));
 const MyBusinessPage = lazyScreen(loadCards, 'MyBusinessPage');
 const AddPoliticalProfile = lazyScreen(loadCards, 'AddPoliticalProfile');
 

@@ -13,7 +13,7 @@ declare module '../../navigation/types' {
   }
 }
 
-const loadPoster = featureLoader(() => import('./screens'));
+const loadPoster = featureLoader(() => import('./posterScreens'));
 
 /** The poster editor; it puts its "Edit" button into the header itself. */
 export const posterFeature = defineFeature({

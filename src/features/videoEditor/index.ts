@@ -12,7 +12,7 @@ declare module '../../navigation/types' {
   }
 }
 
-const loadVideoEditor = featureLoader(() => import('./screens'));
+const loadVideoEditor = featureLoader(() => import('./videoEditorScreens'));
 
 /** The video editor with its layers, music and effects, and the share screen of its result. */
 export const videoEditorFeature = defineFeature({
