@@ -2,7 +2,9 @@ import './src/app/entrySetup';
 // Loading the root component creates the store and starts restoring the kept records.
 import App from './src/app/App';
 import { registerEntryHandlers } from './src/app/entry';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
+
+import { device } from '@/platform/device';
 import appRecord from './app.json';
 
 registerEntryHandlers();
@@ -15,6 +17,6 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 
-if (Platform.OS === 'web') {
+if (device.os === 'web') {
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }

@@ -1,7 +1,7 @@
 import { API_ACCESS_KEY, MAIN_SERVER_ROOT, VOTER_SERVER_ROOT } from '../config/settings';
 import {
   BASE_URL,
-  BASE_URL_WTHOUT_KEY,
+  MEDIA_ROOT,
   BG_REMOVAL_URL,
   PyBASE_URL,
   redactAddress,
@@ -84,7 +84,7 @@ describe('the endpoint table', () => {
       if (server === 'main') expect(url.startsWith(`${MAIN_SERVER_ROOT}/${API_ACCESS_KEY}/`)).toBe(true);
       else expect(url).not.toContain(API_ACCESS_KEY);
     }
-    for (const base of [BASE_URL_WTHOUT_KEY, PyBASE_URL, BG_REMOVAL_URL])
+    for (const base of [MEDIA_ROOT, PyBASE_URL, BG_REMOVAL_URL])
       expect(base).not.toContain(API_ACCESS_KEY);
   });
 
@@ -94,7 +94,7 @@ describe('the endpoint table', () => {
 
   it('builds the base addresses from the settings', () => {
     expect(BASE_URL).toBe(`${MAIN_SERVER_ROOT}/${API_ACCESS_KEY}/`);
-    expect(BASE_URL_WTHOUT_KEY).toBe(`${MAIN_SERVER_ROOT}/`);
+    expect(MEDIA_ROOT).toBe(`${MAIN_SERVER_ROOT}/`);
     expect(PyBASE_URL).toBe(`${VOTER_SERVER_ROOT}:8080/api/v1/`);
     expect(BG_REMOVAL_URL).toBe(`${MAIN_SERVER_ROOT.replace(/:\d+$/, '')}:8000/api/remove`);
   });
@@ -108,7 +108,7 @@ describe('the endpoint table', () => {
       }));
       const table = require('./endpoints') as typeof import('./endpoints');
       expect(table.BASE_URL).toBe('https://api.example.org:9443/AbCdEfGh12345/');
-      expect(table.BASE_URL_WTHOUT_KEY).toBe('https://api.example.org:9443/');
+      expect(table.MEDIA_ROOT).toBe('https://api.example.org:9443/');
       expect(table.PyBASE_URL).toBe('https://voter.example.org:8080/api/v1/');
       expect(table.BG_REMOVAL_URL).toBe('https://api.example.org:8000/api/remove');
       expect(table.URLS.LOGIN).toBe('https://api.example.org:9443/AbCdEfGh12345/login');

@@ -14,7 +14,7 @@ const mainRoot = MAIN_SERVER_ROOT.trim().replace(/\/+$/, '');
 /** Base of every main-API address: the root and the access-key segment, ending in "/". */
 export const BASE_URL = `${mainRoot}/${API_ACCESS_KEY}/`;
 /** The media root: media paths of main-server replies are appended to it. */
-export const BASE_URL_WTHOUT_KEY = `${mainRoot}/`;
+export const MEDIA_ROOT = `${mainRoot}/`;
 /** Base of every voter-data address (port 8080, "/api/v1/"). */
 export const PyBASE_URL = `${schemeAndHost(VOTER_SERVER_ROOT)}:8080/api/v1/`;
 /** The background-removal service: the main server's host on port 8000. */

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { back } from '@/platform/back';
+import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 
 import { Loader } from './Loader';
@@ -31,7 +32,7 @@ export async function askNotificationPermission(): Promise<void> {
 
 /** The start-up steps that follow the container's first drawing. */
 export function runStartSteps(): void {
-  if (Platform.OS === 'android') void askNotificationPermission();
+  if (device.os === 'android') void askNotificationPermission();
   void clearTemporaryFiles();
 }
 

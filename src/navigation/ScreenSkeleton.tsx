@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../store/hooks';
+import { usePalette } from '../theme/usePalette';
 
 /** What a route shows while its screen's code loads: the screen's themed background, empty. */
 export function ScreenSkeleton() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../store/hooks';
+import { usePalette } from '../theme/usePalette';
 
 export interface NoDataFoundProps {
   /** The Reload button is shown only when this is exactly true. */

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
-import { getThemeColor } from '../theme/getColor';
+import { usePalette } from '../theme/usePalette';
 
 /** A themed screen with one line saying what will appear there. */
 export function PlaceholderScreen({ testID, text }: { testID: string; text: string }) {
-  const theme = useAppSelector((s) => s.theme.currentTheme);
+  const getColor = usePalette();
   return (
-    <View style={[styles.screen, { backgroundColor: getThemeColor('white', theme) }]} testID={testID}>
-      <Text style={[styles.text, { color: getThemeColor('600', theme) }]}>{text}</Text>
+    <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID={testID}>
+      <Text style={[styles.text, { color: getColor('600') }]}>{text}</Text>
     </View>
   );
 }

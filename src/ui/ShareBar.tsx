@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../store/hooks';
+import { usePalette } from '../theme/usePalette';
 
 export interface FixedBottomProps {
   onDownloadPress?: () => void;

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../store/hooks';
+import { usePalette } from '../theme/usePalette';
 
 export interface PickerSheetProps {
   visible: boolean;

@@ -1,11 +1,8 @@
-import { clearToasts, shownToasts } from '@/platform/toast';
-
 import {
   adjustFontSize,
   checkCreateReelsExtension,
   commentRelativeDate,
   dateFormate,
-  errorHandler,
   filterByProperty,
   truncate,
   truncateText,
@@ -149,16 +146,5 @@ describe('filterByProperty', () => {
   it('gives an empty list without a list', () => {
     expect(filterByProperty(undefined, 'gp', 5)).toEqual([]);
     expect(filterByProperty(null, 'gp', 5)).toEqual([]);
-  });
-});
-
-describe('errorHandler', () => {
-  beforeEach(clearToasts);
-
-  it('makes a callback that shows the short toast with the label joined without a blank', () => {
-    const onFailure = errorHandler('Video trimming');
-    expect(shownToasts).toEqual([]);
-    onFailure();
-    expect(shownToasts).toEqual([{ message: 'Something is wrong onVideo trimming', duration: 'short' }]);
   });
 });

@@ -1,5 +1,3 @@
-import { toast } from '@/platform/toast';
-
 /** The text itself when it is at most `limit` long, else its first `limit` code units and "...". */
 export function truncate(text: string, limit: number): string {
   if (text.length <= limit) return text;
@@ -90,9 +88,4 @@ export function filterByProperty<T>(
 ): T[] {
   if (!list) return [];
   return list.filter((item) => (item as Record<string, unknown> | null)?.[property] === value);
-}
-
-/** A failure callback that shows the short toast "Something is wrong on<label>". */
-export function errorHandler(label: string): () => void {
-  return () => toast.show(`Something is wrong on${label}`, 'short');
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetch } from '../../../test/fetchStub';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { getBusinessCard, setBusinessCard } from './records/businessCardSlice';
 import { AllBrochure, brochureImages, brochureUrl } from './AllBrochure';
 
-const ROOT = `${BASE_URL_WTHOUT_KEY}uploads/thumbnail/`;
+const ROOT = `${MEDIA_ROOT}uploads/thumbnail/`;
 
 describe('brochures', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { useAppSelector } from '../../store/hooks';
 
 export interface BrochureImage {
@@ -13,7 +13,7 @@ export interface BrochureImage {
 export function brochureUrl(thumbUrl: unknown): string {
   if (typeof thumbUrl !== 'string') return '';
   const name = thumbUrl.split('/').pop() ?? '';
-  return name === '' ? '' : `${BASE_URL_WTHOUT_KEY}uploads/thumbnail/${encodeURIComponent(name)}`;
+  return name === '' ? '' : mediaUrl(`uploads/thumbnail/${encodeURIComponent(name)}`);
 }
 
 /** The picture list of a "businesscards" reply, in list order. */

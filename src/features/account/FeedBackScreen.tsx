@@ -1,7 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import { toast } from '@/platform/toast';
 
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -22,7 +23,7 @@ function Pulse() {
         toValue,
         duration: 900,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: device.nativeAnimations,
       });
     const loop = Animated.loop(Animated.sequence([step(1.12), step(1)]));
     loop.start();

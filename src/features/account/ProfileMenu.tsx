@@ -1,5 +1,7 @@
 import { Fragment, useState } from 'react';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { device } from '@/platform/device';
 
 import { openRoute } from '../../navigation/navigationRef';
 import { AlertModal } from '../../ui/AlertModal';
@@ -15,11 +17,10 @@ export const PACKAGE_ID = 'com.tarvix.velmora';
 /** The app's listing in the Android app store. */
 export const STORE_LISTING_URL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(PACKAGE_ID)}`;
 
-/** Opens the store listing: the store on Android, a new tab in the browser build; elsewhere nothing. */
+/** Opens the store listing: the store on Android, a new tab in the browser build. */
 export async function rateUsToPlayStore(): Promise<void> {
-  if (Platform.OS !== 'android' && Platform.OS !== 'web') return;
   try {
-    await Linking.openURL(STORE_LISTING_URL);
+    await device.openUrl(STORE_LISTING_URL);
   } catch (error) {
     log('Rate Us', error);
   }

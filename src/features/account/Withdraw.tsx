@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CoolButton } from '../../ui/forms/CoolButton';
 import { CustomTextInput } from '../../ui/forms/CustomTextInput';
@@ -36,7 +36,7 @@ export function Withdraw() {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior="height"
       testID="withdraw-screen"
     >
       <ScrollView contentContainerStyle={styles.content}>

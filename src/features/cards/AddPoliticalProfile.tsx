@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { fs } from '@/platform/fs';
 import { toast } from '@/platform/toast';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { goBack } from '../../navigation/navigationRef';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
@@ -74,7 +74,7 @@ export function AddPoliticalProfile({ route, navigation }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
   const [emailInvalid, setEmailInvalid] = useState(false);
-  const currentPicture = card?.image ? `${BASE_URL_WTHOUT_KEY}${card.image}` : null;
+  const currentPicture = card?.image ? mediaUrl(card.image) : null;
 
   useEffect(() => {
     void dispatch(getPoliticalBusinessCategoty({ other_params: { type } }));

@@ -5,7 +5,7 @@ import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { UserBusinessRecord } from '../../api/contract';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { PLACEHOLDER_PICTURE, transformApiResponseToBusinessItems } from './businessItems';
 import { MyBusinessPage } from './MyBusinessPage';
 
@@ -49,7 +49,7 @@ describe('card rows', () => {
       { code: 200, message: '', businesses: [card({}), card({ image: '' })] },
       'business',
     )!;
-    expect(rows.map((r) => r.image)).toEqual([{ uri: `${BASE_URL_WTHOUT_KEY}c/1.png` }, PLACEHOLDER_PICTURE]);
+    expect(rows.map((r) => r.image)).toEqual([{ uri: `${MEDIA_ROOT}c/1.png` }, PLACEHOLDER_PICTURE]);
     expect(transformApiResponseToBusinessItems({ code: 200, message: '' }, 'business')).toBeUndefined();
   });
 });

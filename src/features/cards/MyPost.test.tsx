@@ -8,7 +8,7 @@ import { fsControl } from '../../../test/platform/fs';
 import { shareControl } from '../../../test/platform/share';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { MyPost } from './MyPost';
 
 jest.mock('../../navigation/navigationRef', () => ({ goBack: jest.fn(), openRoute: jest.fn() }));
@@ -105,7 +105,7 @@ describe('MyPost', () => {
     ['an MP4', 'posts/b.mp4', 'localVideo.mp4'],
   ])('%s: downloaded to the caches file and opened in the share screen', async (_name, postUrl, local) => {
     stubFetch({ userposts: page([item(5, postUrl)], 1, 1) });
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}${postUrl}`, { status: 200, data: 'media' });
+    fsControl.serve(`${MEDIA_ROOT}${postUrl}`, { status: 200, data: 'media' });
     renderPosts();
     fireEvent.press(await screen.findByTestId('my-post-thumbnail'));
     const path = `${fs.folder('caches')}/${local}`;
@@ -115,7 +115,7 @@ describe('MyPost', () => {
 
   it('opens nothing when the download is refused, and leaves the overlay off', async () => {
     stubFetch({ userposts: page([item(5, 'posts/b.mp4')], 1, 1) });
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}posts/b.mp4`, { status: 404 });
+    fsControl.serve(`${MEDIA_ROOT}posts/b.mp4`, { status: 404 });
     const { store } = renderPosts();
     await act(async () => fireEvent.press(await screen.findByTestId('my-post-thumbnail')));
     expect(openRoute).not.toHaveBeenCalled();
@@ -133,7 +133,7 @@ describe('MyPost', () => {
 
   it('shares a picture under its own extension', async () => {
     stubFetch({ userposts: page([item(6, 'posts/p.jpeg')], 1, 1) });
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}posts/p.jpeg`, { status: 200, data: 'jpeg' });
+    fsControl.serve(`${MEDIA_ROOT}posts/p.jpeg`, { status: 200, data: 'jpeg' });
     renderPosts();
     await act(async () => fireEvent.press(await screen.findByLabelText('Share post')));
     await waitFor(() => expect(shareControl.shared()).toHaveLength(1));

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { capture } from '@/platform/capture';
 import { share } from '@/platform/share';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { UserPostItem } from '../../api/contract';
 import { openRoute } from '../../navigation/navigationRef';
 import { deleteUserPosts } from './records/deleteUserPostSlice';
@@ -27,11 +27,11 @@ export function MyPost_Card_Container({ allMyPostList }: MyPostCardProps) {
   const color = usePalette();
   const thumbnail = useRef<View>(null);
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const mediaUrl = item.post_url ? `${BASE_URL_WTHOUT_KEY}${item.post_url}` : undefined;
+  const postUrl = item.post_url ? mediaUrl(item.post_url) : undefined;
   const busy = (on: boolean) => dispatch(activateLoader(on));
 
   const handleNavigate = async () => {
-    if (checkCreateReelsExtension(mediaUrl)) {
+    if (checkCreateReelsExtension(postUrl)) {
       try {
         const card = await capture.captureView(thumbnail, { format: 'png', quality: 1, result: 'tmpfile' });
         openRoute('BrandingPreviewScreen', { card });
@@ -40,12 +40,12 @@ export function MyPost_Card_Container({ allMyPostList }: MyPostCardProps) {
       }
       return;
     }
-    const path = await saveVideoLocally(mediaUrl, busy);
+    const path = await saveVideoLocally(postUrl, busy);
     if (path) openRoute('VideoDownloadShare', { mp4File: path });
   };
 
   const handleShare = async () => {
-    const path = await saveVideoLocally(mediaUrl, busy);
+    const path = await saveVideoLocally(postUrl, busy);
     if (!path) return;
     share.open({ url: `file://${path}` }).catch((error: unknown) => log('Post share ended:', error));
   };
@@ -62,9 +62,9 @@ export function MyPost_Card_Container({ allMyPostList }: MyPostCardProps) {
       testID={`my-post-${item.id}`}
     >
       <Pressable style={styles.thumbnail} onPress={() => void handleNavigate()} testID="my-post-thumbnail">
-        {mediaUrl && (
+        {postUrl && (
           <View ref={thumbnail} collapsable={false} style={styles.fill}>
-            <Image source={{ uri: mediaUrl }} resizeMode="contain" style={styles.fill} />
+            <Image source={{ uri: postUrl }} resizeMode="contain" style={styles.fill} />
           </View>
         )}
       </Pressable>

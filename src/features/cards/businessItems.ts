@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { ReplyOf } from '../../api/contract';
 import type { ProfileType } from '../../utils/constants';
 
@@ -27,6 +27,6 @@ export function transformApiResponseToBusinessItems(
     name: type === 'business' ? card.company || 'Unknown Company' : card.name,
     phone: card.number || 'No Phone Number',
     category: card.category?.name || 'Unknown Category',
-    image: card.image ? { uri: `${BASE_URL_WTHOUT_KEY}${card.image}` } : PLACEHOLDER_PICTURE,
+    image: card.image ? { uri: mediaUrl(card.image) } : PLACEHOLDER_PICTURE,
   }));
 }

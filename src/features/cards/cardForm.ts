@@ -1,5 +1,5 @@
 // The card form's record, its input filters, its checks and the multipart form it sends.
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { formBody, type FormValue } from '../../api/formBody';
 import type {
   BusinessCardForm,
@@ -166,7 +166,7 @@ export interface CategoryChoice {
 }
 
 export function toChoice(entry: ProfileCategory): CategoryChoice {
-  return { id: entry.id, name: entry.name, image: `${BASE_URL_WTHOUT_KEY}${entry.image}` };
+  return { id: entry.id, name: entry.name, image: mediaUrl(entry.image) };
 }
 
 export type CardFormBody = FormBody<PoliticalCardForm> | FormBody<BusinessCardForm>;

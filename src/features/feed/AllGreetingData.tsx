@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { useFeedSelector } from './records';
 import { windowWidth } from '../../utils/window';
 
@@ -21,7 +21,7 @@ export function AllGreetingData() {
       {(Array.isArray(posts) ? posts : []).map((post) => (
         <View key={String(post.id)} style={styles.tile} testID={`greeting-tile-${post.id}`}>
           <Image
-            source={{ uri: `${BASE_URL_WTHOUT_KEY}${post.item_url}` }}
+            source={{ uri: mediaUrl(post.item_url) }}
             style={styles.picture}
             resizeMode="cover"
           />

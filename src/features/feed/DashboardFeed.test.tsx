@@ -12,7 +12,7 @@ import { fsControl } from '../../../test/platform/fs';
 import { shareControl, shareRequests } from '../../../test/platform/share';
 import { stubFetch, type StubReply } from '../../../test/fetchStub';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { goBack, navigationRef, openRoute } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/store';
@@ -107,7 +107,7 @@ describe('the category feed', () => {
     stubFetch({ dailyPosts: feedReply([GIF]), profile: { status: 500 } });
     renderFeed();
     expect(await screen.findByTestId('video-post-item')).toBeOnTheScreen();
-    const music = `${BASE_URL_WTHOUT_KEY}feed/tune.m4a`;
+    const music = `${MEDIA_ROOT}feed/tune.m4a`;
     expect(audioControl.playing()).toEqual([expect.objectContaining({ uri: music, loop: true })]);
     act(() => openRoute('Theme'));
     await waitFor(() => expect(audioControl.playing()).toEqual([]));
@@ -116,11 +116,11 @@ describe('the category feed', () => {
     });
     await waitFor(() => expect(audioControl.playing()).toHaveLength(1));
 
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}feed/wave.gif`, { status: 404, data: 'Not Found' });
+    fsControl.serve(`${MEDIA_ROOT}feed/wave.gif`, { status: 404, data: 'Not Found' });
     fireEvent.press(screen.getByText('Share'));
     await act(async () => {});
     expect(shareRequests).toEqual([]);
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}feed/wave.gif`, { status: 200, data: 'GIF89a' });
+    fsControl.serve(`${MEDIA_ROOT}feed/wave.gif`, { status: 200, data: 'GIF89a' });
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(shareRequests).toHaveLength(1));
     expect(shareRequests[0].content).toEqual({
@@ -188,7 +188,7 @@ describe('the Dashboard refreshes', () => {
 });
 
 describe("a GIF post's Download", () => {
-  const gifUrl = `${BASE_URL_WTHOUT_KEY}feed/wave.gif`;
+  const gifUrl = `${MEDIA_ROOT}feed/wave.gif`;
 
   async function download(androidVersion: number) {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(androidVersion);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { setActivePosterBlock } from './records/activePosterPayloadSlice';
 import { useAppDispatch, type AppThunk } from '../../store/hooks';
@@ -47,7 +47,7 @@ export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
         <>
           <View style={styles.upper}>
             <Image
-              source={{ uri: `${BASE_URL_WTHOUT_KEY}${picture}` }}
+              source={{ uri: mediaUrl(picture) }}
               style={styles.large}
               resizeMode="stretch"
               testID="greet-large"

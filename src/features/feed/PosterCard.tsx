@@ -20,7 +20,7 @@ import {
 
 import { gradientText } from '@/platform/gradientText';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { useFeedSelector } from './records';
 import { cardDesignation, cardName, firstViewablePage, type PosterVariant } from './feedRules';
 
@@ -51,14 +51,14 @@ export function CardRender({ item, index, refRecords, profilePic, height }: Card
     <View ref={view} collapsable={false} style={{ width, height }} testID={`poster-card-${index}`}>
       <View style={{ height: height * 0.85 }}>
         <Image
-          source={{ uri: `${BASE_URL_WTHOUT_KEY}${item.url}` }}
+          source={{ uri: mediaUrl(item.url) }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           crossOrigin="anonymous"
         />
         {logo ? (
           <Image
-            source={{ uri: `${BASE_URL_WTHOUT_KEY}${logo}` }}
+            source={{ uri: mediaUrl(logo) }}
             style={styles.logo}
             resizeMode="contain"
             crossOrigin="anonymous"

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { setActivePosterBlock, type ActivePoster } from './records/activePosterPayloadSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { useFeedSelector } from './records';
@@ -33,7 +33,7 @@ export function PosterListContainer({ item }: { item: ActivePoster }) {
       accessibilityState={{ selected: item.isActive }}
     >
       <Image
-        source={{ uri: `${BASE_URL_WTHOUT_KEY}${item.thumb_url}` }}
+        source={{ uri: mediaUrl(item.thumb_url) }}
         style={[styles.tile, item.isActive ? styles.active : styles.idle]}
         resizeMode="stretch"
       />

@@ -7,7 +7,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
 
 import type { PostItem } from '../../api/contract';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { openRoute } from '../../navigation/navigationRef';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
 import { useAppDispatch } from '../../store/hooks';
@@ -78,7 +78,7 @@ export function RenderItem({ itemss, index, currIndez, profilePic, height }: Ren
     busy(true);
     openRoute('PhotoViewer', {
       activeIconDetails: title,
-      mainImage: `${BASE_URL_WTHOUT_KEY}${itemss.item_url}`,
+      mainImage: mediaUrl(itemss.item_url),
     });
   }, [busy, itemss.item_url, title]);
 

@@ -4,7 +4,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from '
 
 import { back } from '@/platform/back';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { PostItem } from '../../api/contract';
 import { CustomSpinner } from '../../ui/CustomSpinner';
 import { NoDataFound } from '../../ui/NoDataFound';
@@ -61,7 +61,7 @@ export function SearchPanel({ visible, query, onChangeQuery, onClose }: SearchPa
               accessibilityRole="button"
             >
               <Image
-                source={{ uri: `${BASE_URL_WTHOUT_KEY}${item.item_url}` }}
+                source={{ uri: mediaUrl(item.item_url) }}
                 style={styles.tile}
                 resizeMode="stretch"
               />

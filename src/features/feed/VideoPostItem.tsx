@@ -1,27 +1,28 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { audio } from '@/platform/audio';
+import { device } from '@/platform/device';
 import { fs } from '@/platform/fs';
 import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
 
 import type { PostItem } from '../../api/contract';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { useAppDispatch } from '../../store/hooks';
 import { log } from '../../utils/log';
 import { ActionRow } from './ActionRow';
 import { downloadOnto, serverExt } from './mediaFiles';
-import { showAlert } from './showAlert';
 import { handleVideoEdit } from './videoEditHandoff';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /** Only Android 9 and older gate a save to the shared folders behind the storage permission. */
 function needsStoragePermission(): boolean {
-  return Platform.OS === 'android' && Number(Platform.Version) < 29;
+  const level = device.apiLevel();
+  return device.os === 'android' && level !== undefined && level < 29;
 }
 
 /** Downloads a server file onto a local path; anything but a 200 reply is a failure. */
@@ -41,8 +42,8 @@ export interface VideoPostItemProps {
 export function VideoPostItem({ itemss, index, currIndez, height }: VideoPostItemProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const itemUrl = `${BASE_URL_WTHOUT_KEY}${itemss.item_url}`;
-  const musicUrl = `${BASE_URL_WTHOUT_KEY}${itemss.audio_url}`;
+  const itemUrl = mediaUrl(itemss.item_url);
+  const musicUrl = mediaUrl(itemss.audio_url);
 
   const shareImage = useCallback(async () => {
     const path = `${fs.folder('caches')}/gif_${Date.now()}.${serverExt(itemUrl)}`;
@@ -64,7 +65,7 @@ export function VideoPostItem({ itemss, index, currIndez, height }: VideoPostIte
           buttonPositive: 'OK',
         });
         if (answer !== 'granted') {
-          showAlert('Permission Denied', 'You need to grant storage permission to download GIFs');
+          device.alert('Permission Denied', 'You need to grant storage permission to download GIFs');
           return;
         }
       }
@@ -72,10 +73,10 @@ export function VideoPostItem({ itemss, index, currIndez, height }: VideoPostIte
       await fetchOnto(itemUrl, path);
       await photoLibrary.save(path);
       await fs.remove(path);
-      showAlert('Download Success', `GIF saved to ${name}`);
+      device.alert('Download Success', `GIF saved to ${name}`);
     } catch (error) {
       log('Error downloading the GIF', error);
-      showAlert('Download Error', 'Could not download the GIF. Please try again later.');
+      device.alert('Download Error', 'Could not download the GIF. Please try again later.');
     }
   }, [itemUrl]);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import type { PostItem } from '../../api/contract';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { searchFilter } from './records/searchFilterSlice';
@@ -61,17 +61,17 @@ describe('GreetContainer', () => {
       'greet-tile-4',
       'greet-tile-5',
     ]);
-    expect(largePicture()).toBe(`${BASE_URL_WTHOUT_KEY}g/route-thumb.jpg`);
+    expect(largePicture()).toBe(`${MEDIA_ROOT}g/route-thumb.jpg`);
 
     fireEvent.press(screen.getByTestId('greet-tile-3'));
     expect(activeTiles()).toEqual(['greet-tile-3']);
-    expect(largePicture()).toBe(`${BASE_URL_WTHOUT_KEY}g/3.jpg`);
+    expect(largePicture()).toBe(`${MEDIA_ROOT}g/3.jpg`);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Video' }));
     expect(screen.getByText('No Item Found')).toBeTruthy();
     expect(screen.queryByTestId('greet-tile-1')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Images' }));
-    expect(largePicture()).toBe(`${BASE_URL_WTHOUT_KEY}g/route-thumb.jpg`);
+    expect(largePicture()).toBe(`${MEDIA_ROOT}g/route-thumb.jpg`);
     expect(activeTiles()).toEqual(['greet-tile-3']);
 
     // Later replies leave the grid as it was at mount.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fsControl } from '../../../test/platform/fs';
 import { stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import type { PostItem } from '../../api/contract';
 import { openRoute } from '../../navigation/navigationRef';
 import { SearchComponent } from './SearchComponent';
@@ -102,7 +102,7 @@ describe('a tapped result', () => {
     renderWithProviders(<SearchComponent />);
     await openSearch();
     fireEvent.press(await screen.findByTestId('search-result-3'));
-    expect(openRoute).toHaveBeenCalledWith('PhotoViewer', { mainImage: `${BASE_URL_WTHOUT_KEY}${itemUrl}` });
+    expect(openRoute).toHaveBeenCalledWith('PhotoViewer', { mainImage: `${MEDIA_ROOT}${itemUrl}` });
     expect(screen.queryByTestId('search-panel')).toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('a tapped result', () => {
       await new Promise<void>((resolve) => (sendGif = resolve));
       return new Response(Buffer.from('GIF89a'), { status: 200 });
     });
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}search/a.m4a`, { status: 200, data: 'song' });
+    fsControl.serve(`${MEDIA_ROOT}search/a.m4a`, { status: 200, data: 'song' });
     const { store } = renderWithProviders(<SearchComponent />);
     await openSearch();
     fireEvent.press(await screen.findByTestId('search-result-7'));
@@ -126,15 +126,15 @@ describe('a tapped result', () => {
     await waitFor(() => expect(store.getState().loader.loading).toBe(false));
     expect(openRoute).toHaveBeenCalledWith('VideoEditor');
     expect(store.getState().videoEditor.video).toMatchObject({
-      gifurl: `${BASE_URL_WTHOUT_KEY}search/a.gif`,
-      songurl: `${BASE_URL_WTHOUT_KEY}search/a.m4a`,
+      gifurl: `${MEDIA_ROOT}search/a.gif`,
+      songurl: `${MEDIA_ROOT}search/a.m4a`,
       cachegifPath: expect.stringMatching(/\/rendered\.gif$/),
     });
   });
 
   it('a GIF whose music answers 404 leaves the overlay off and opens nothing', async () => {
     stubFetch({ postsbypage: reply([GIF]), 'a.gif': { status: 200, body: 'x' } });
-    fsControl.serve(`${BASE_URL_WTHOUT_KEY}search/a.m4a`, { status: 404 });
+    fsControl.serve(`${MEDIA_ROOT}search/a.m4a`, { status: 404 });
     const { store } = renderWithProviders(<SearchComponent />);
     await openSearch();
     fireEvent.press(await screen.findByTestId('search-result-7'));

@@ -1,4 +1,4 @@
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { PostItem } from '../../api/contract';
 import { openRoute } from '../../navigation/navigationRef';
 import type { AppThunk } from '../../store/hooks';
@@ -28,10 +28,10 @@ export const handOffSearchGif =
 export const openSearchResult =
   (post: PostItem): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const itemUrl = `${BASE_URL_WTHOUT_KEY}${post.item_url}`;
+    const itemUrl = mediaUrl(post.item_url);
     if (isGifResult(post)) {
       log('Search result', post);
-      await dispatch(handOffSearchGif(itemUrl, `${BASE_URL_WTHOUT_KEY}${post.audio_url}`));
+      await dispatch(handOffSearchGif(itemUrl, mediaUrl(post.audio_url)));
       return;
     }
     // The poster editor takes the picture as its main image when it opens.

@@ -1,6 +1,6 @@
 import { fs } from '@/platform/fs';
 
-import { fetchBody } from '../../api/httpClient';
+import { fetchMedia } from '../../api/media';
 import { MAIN_TIMEOUT_MS } from '../../api/httpHelpers';
 import { openRoute } from '../../navigation/navigationRef';
 import type { AppThunk } from '../../store/hooks';
@@ -35,7 +35,7 @@ export const handleVideoEdit =
       const caches = fs.folder('caches');
       const cachegifPath = `${caches}/${baseCacheName(gifurl)}`;
       try {
-        const body = await fetchBody(gifurl, MAIN_TIMEOUT_MS);
+        const body = await fetchMedia(gifurl, MAIN_TIMEOUT_MS);
         await fs.writeBase64(cachegifPath, body.base64);
       } catch (error) {
         log('Error downloading file:', error);

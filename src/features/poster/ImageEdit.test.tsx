@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetch } from '../../../test/fetchStub';
 import { photoEditorControl } from '../../../test/platform/photoEditor';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { photoViewerSlice } from './records/photoViewerSlice';
 import { ImageEdit } from './ImageEdit';
 
@@ -38,7 +38,7 @@ describe('ImageEdit', () => {
     await waitFor(() => expect(store.getState().photoViewer.mainImage).toMatch(/^file:\/\/.*edited\.png$/));
     expect(photoEditorControl.opened()[0]).toEqual({
       path: POSTER,
-      stickers: [1, 2, 3, 4, 5].map((n) => `${BASE_URL_WTHOUT_KEY}stickers/${n}.png`),
+      stickers: [1, 2, 3, 4, 5].map((n) => `${MEDIA_ROOT}stickers/${n}.png`),
     });
 
     // The next edit starts from the edited picture; a cancel leaves it.

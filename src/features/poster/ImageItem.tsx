@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { usePalette } from '../../store/hooks';
 import { PosterImage } from './PosterImage';
 import type { GalleryItem } from './posterTypes';
@@ -32,7 +32,7 @@ export function ImageItem({
   return (
     <View style={[size, thumb.box, isSelected ? thumb.selected : null]} testID={`gallery-item-${item.id}`}>
       <PosterImage
-        uri={`${BASE_URL_WTHOUT_KEY}${item.image}`}
+        uri={mediaUrl(item.image)}
         style={[size, thumb.picture]}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}

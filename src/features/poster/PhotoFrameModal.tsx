@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { FrameChoice } from './posterTypes';
 import { PickerCard } from './PickerCard';
 import { PosterImage } from './PosterImage';
@@ -28,7 +28,7 @@ export function PhotoFrameModal({ visible, title, images, onSelect, onClose }: P
       renderItem={(frame) => (
         <View style={{ width: 40, height: 40, backgroundColor: 'lightgrey' }}>
           {frame.url !== '' && (
-            <PosterImage uri={`${BASE_URL_WTHOUT_KEY}${frame.url}`} style={{ width: 40, height: 40 }} />
+            <PosterImage uri={mediaUrl(frame.url)} style={{ width: 40, height: 40 }} />
           )}
         </View>
       )}

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { device } from '@/platform/device';
 import { fs } from '@/platform/fs';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
@@ -65,7 +65,7 @@ const SHAPE_ICONS: Record<string, string> = {
   Default: 'shapes',
 };
 const TOOLTIP = 'Press and hold to delete an image.';
-const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : 33;
+const apiLevel = device.apiLevel() ?? 33;
 
 type Switch =
   | 'showPersonalDetails'
@@ -287,7 +287,7 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
       ]}
       testID="photo-viewer"
     >
-      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.container}>
         <ScrollView
           style={page.scroll}
           contentContainerStyle={styles.scrollContainer}

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toast } from '@/platform/toast';
 
 import type { PartyMember, ProfileCategory, UserBusinessRecord } from '../../api/contract';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { getPoliticalBusinessCategoty } from '../../store/records/profileCategoriesSlice';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { usePosterSelector } from './records';
@@ -140,7 +140,7 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
     ...members.map((m) => ({
       id: m.id as number | string,
       image: m.photo,
-      uri: `${BASE_URL_WTHOUT_KEY}${m.photo}`,
+      uri: mediaUrl(m.photo),
     })),
   ];
   const partyLogo = (party: ProfileCategory) => (

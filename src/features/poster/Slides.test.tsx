@@ -7,7 +7,7 @@ import { savedToLibrary, photoLibraryControl } from '../../../test/platform/phot
 import { shareControl, shareRequests } from '../../../test/platform/share';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { photoViewerSlice, type PhotoViewerState } from './records/photoViewerSlice';
 import { customStyles } from './customStyles';
 import { createSlideChannel, SlideEvents } from './slideEvents';
@@ -155,7 +155,7 @@ describe('Slides', () => {
     const frames = [{ id: 21, url: 'frames/gold.png' }];
     drawSlides(1, { selectedFrame: 21 }, { frames });
     expect(screen.getByTestId('slide-frame-0').props.source).toEqual({
-      uri: `${BASE_URL_WTHOUT_KEY}frames/gold.png`,
+      uri: `${MEDIA_ROOT}frames/gold.png`,
     });
   });
 

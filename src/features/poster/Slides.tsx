@@ -8,7 +8,7 @@ import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 import type { ShareError, ShareTarget } from '@/platform/types/share';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { usePalette } from '../../store/hooks';
 import { usePosterSelector } from './records';
 import { log } from '../../utils/log';
@@ -142,7 +142,7 @@ export function Slides(props: SlidesProps) {
   const hasBusiness = Boolean(business);
   const frame =
     props.selectedFrame === undefined ? undefined : frames.find((f) => f.id === props.selectedFrame);
-  const photo = props.activeImage ? `${BASE_URL_WTHOUT_KEY}${props.activeImage}` : props.defaultImage;
+  const photo = props.activeImage ? mediaUrl(props.activeImage) : props.defaultImage;
   const members = props.politicalPartySwitch ? picks.slice(0, 5) : [];
   // The strips keep their weights' proportions and fill the poster together, as the phone's layout
   // spreads weights that add up to less than 1; a browser would leave the rest of the poster empty.
@@ -253,7 +253,7 @@ export function Slides(props: SlidesProps) {
               </View>
               {frame && (
                 <PosterImage
-                  uri={`${BASE_URL_WTHOUT_KEY}${frame.url}`}
+                  uri={mediaUrl(frame.url)}
                   style={StyleSheet.absoluteFill}
                   testID={`slide-frame-${index}`}
                 />

@@ -2,7 +2,7 @@ import { photoEditor } from '@/platform/photoEditor';
 import type { PhotoEditorOptions } from '@/platform/types/photoEditor';
 
 import type { StickerCategory } from '../../api/contract';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 
 const DEFAULTS: PhotoEditorOptions = { path: '', stickers: [] };
 
@@ -16,6 +16,6 @@ export async function openPhotoEditor(options: Partial<PhotoEditorOptions>): Pro
 /** Every sticker's address, category by category, in list order. */
 export function stickerAddresses(categories: readonly StickerCategory[] | null | undefined): string[] {
   return (categories ?? []).flatMap((c) =>
-    (c.stickers ?? []).map((s) => `${BASE_URL_WTHOUT_KEY}${s.item_url}`),
+    (c.stickers ?? []).map((s) => mediaUrl(s.item_url)),
   );
 }

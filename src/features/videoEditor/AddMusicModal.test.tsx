@@ -8,7 +8,7 @@ import { audioControl } from '../../../test/platform/audio';
 import { fsControl } from '../../../test/platform/fs';
 import { stubFetch } from '../../../test/fetchStub';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { setVideo } from '../../store/records/videoEditorSlice';
 import { AddMusicModal } from './AddMusicModal';
 
@@ -35,7 +35,7 @@ const EARLIER = {
   cacheMusicPath: '/data/cache/music.mp4',
 };
 const TARGET = `${fs.folder('caches')}/music.mp4`;
-const url = (path: string) => `${BASE_URL_WTHOUT_KEY}${path}`;
+const url = (path: string) => `${MEDIA_ROOT}${path}`;
 
 let restore: () => void;
 let logged: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { audio } from '@/platform/audio';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import type { MusicTrack } from '../../api/contract';
 import { useAppDispatch } from '../../store/hooks';
 import { useVideoEditorSelector } from './records';
@@ -53,7 +53,7 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
     }));
 
   const select = (track: MusicTrack) => {
-    const songurl = `${BASE_URL_WTHOUT_KEY}${track.item_url}`;
+    const songurl = mediaUrl(track.item_url);
     downloadMusic(songurl).then(
       (result) => {
         if (result.outcome === 'saved') {
@@ -83,7 +83,7 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
           const on = playing[key] === true;
           return (
             <View key={track.id} style={styles.row} testID={`track-${track.id}`}>
-              <Image source={{ uri: `${BASE_URL_WTHOUT_KEY}${track.thumbnail}` }} style={styles.thumb} />
+              <Image source={{ uri: mediaUrl(track.thumbnail) }} style={styles.thumb} />
               <Text style={styles.title} numberOfLines={1}>
                 {track.title}
               </Text>
@@ -96,7 +96,7 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
                 <Text style={styles.buttonText}>SELECT</Text>
               </Pressable>
               {on && isModalVisible ? (
-                <AudioPlayer uri={`${BASE_URL_WTHOUT_KEY}${track.item_url}`} loop />
+                <AudioPlayer uri={mediaUrl(track.item_url)} loop />
               ) : null}
             </View>
           );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
 import { renderSheetHost } from '../../../test/sheetHost';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { FilterComponent } from './FilterComponent';
 
 let sent: SentRequest[];
@@ -44,7 +44,7 @@ describe('the effects sheet', () => {
     expect(store.getState().videoEditor.filter).toEqual({ opacity: 0.6 });
     fireEvent.press(screen.getByTestId('effect-1'));
     expect(store.getState().videoEditor.filter).toEqual({
-      img: { uri: `${BASE_URL_WTHOUT_KEY}fx/a.png` },
+      img: { uri: `${MEDIA_ROOT}fx/a.png` },
       opacity: 0.6,
     });
     fireEvent.press(screen.getByTestId('effect-2'));
@@ -52,7 +52,7 @@ describe('the effects sheet', () => {
     reopen();
     expect(screen.getByTestId('effects-opacity').props.value).toBe(0.6);
     expect(store.getState().videoEditor.filter).toEqual({
-      img: { uri: `${BASE_URL_WTHOUT_KEY}fx/b.png` },
+      img: { uri: `${MEDIA_ROOT}fx/b.png` },
       opacity: 0.6,
     });
   });

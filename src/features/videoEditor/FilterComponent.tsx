@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { frames } from '../../store/records/frameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setFilter } from '../../store/records/videoEditorSlice';
@@ -55,7 +55,7 @@ export function FilterComponent({ isModalVisible, closeModal }: FilterComponentP
           />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {list.map((frame) => {
-              const uri = `${BASE_URL_WTHOUT_KEY}${frame.url}`;
+              const uri = mediaUrl(frame.url);
               return (
                 <Pressable
                   key={frame.id}

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { mediaUrl } from '../../api/media';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { stickers } from '../../store/records/stickersSlice';
 import { TabRow } from './EditorSheet';
@@ -38,7 +38,7 @@ export function useStickerCatalogue() {
 export type StickerCatalogueState = ReturnType<typeof useStickerCatalogue>;
 
 /** The sticker's full URL: the media root followed by its path. */
-export const stickerUrl = (itemUrl: string) => `${BASE_URL_WTHOUT_KEY}${itemUrl}`;
+export const stickerUrl = (itemUrl: string) => mediaUrl(itemUrl);
 
 /** The search row, the category tabs and the grid of the chosen category, four to a row. */
 export function StickerBrowser({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
 import { renderSheetHost } from '../../../test/sheetHost';
-import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
+import { MEDIA_ROOT } from '../../api/endpoints';
 import { AddStickerModal } from './AddStickerModal';
 import { AddStickerModalForVideo } from './AddStickerModalForVideo';
 
@@ -94,7 +94,7 @@ describe.each([
       fireEvent.changeText(screen.getByPlaceholderText('Add Type Here'), 'logo');
       fireEvent.press(screen.getByText('Add'));
     }
-    const url = `${BASE_URL_WTHOUT_KEY}stickers/flag.png`;
+    const url = `${MEDIA_ROOT}stickers/flag.png`;
     expect(calls).toEqual([
       timed ? ['onStickerSelect', url, undefined, undefined, 'logo'] : ['onStickerSelect', url],
       ['closeModal'],

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { usePalette } from '../../store/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { fieldStyles, fieldTextColor } from './fieldLook';
 import { FloatingLabel } from './FloatingLabel';
 import { useFloatingLabel } from './useFloatingLabel';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { usePalette } from '../../store/hooks';
+import { usePalette } from '../../theme/usePalette';
 
 export interface FloatingLabelProps {
   label: string;

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { usePalette } from '../../store/hooks';
+import { usePalette } from '../../theme/usePalette';
 import type { DialCodeItem } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
 import { DropdownList } from './DropdownList';

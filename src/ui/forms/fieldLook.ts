@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { usePalette } from '../../store/hooks';
+import type { usePalette } from '../../theme/usePalette';
 
 /** The colour of a field's text: palette "400" when locked, red when invalid, else palette "black". */
 export function fieldTextColor(getColor: ReturnType<typeof usePalette>, editable: boolean, invalid: boolean) {

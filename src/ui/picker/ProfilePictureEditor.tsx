@@ -13,7 +13,7 @@ import { network } from '@/platform/network';
 import { toast } from '@/platform/toast';
 
 import { OFFLINE_TEXT } from '../../api/httpHelpers';
-import { usePalette } from '../../store/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { log } from '../../utils/log';
 import type { SelectedImageData } from './selectedImage';
 import type { RemoverNavigation } from './SelectImageModal';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../../store/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { Shapes, type Shape } from '../../utils/constants';
 import { windowHeight, windowWidth } from '../../utils/window';
 import { PickerSheet } from '../TitledSheet';
