@@ -34,17 +34,16 @@ test('the way to Login loads the main chunk, the icon set with its glyph tables 
 
   const { scripts, fonts } = await loaded(page);
   expect(fonts).toEqual([expect.stringMatching(/^FontAwesome6_Brands\./)]);
-  // The intro, the profile form and the phone field's dial-code table are fetched at start, so the launch
-  // flow has them offline too.
-  // Metro's shared chunks ("__common", "__expo-metro-runtime") load with the page as part of the main chunk.
+  // The account screens (the intro and the profile form among them) and the phone field's dial-code table
+  // are fetched at start, so the launch flow has them offline too. Metro's runtime chunk loads with the page;
+  // the shared chunks ("__shared") load with the feature chunks that need them.
   const names = scripts.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).filter((f) => !f.startsWith('__'));
   expect(names.sort()).toEqual([
     'FontAwesome6Free',
     'FontAwesome6Free_meta',
-    'PersonalDetails',
+    'accountScreens',
     'createIconSetFromFontAwesome6',
     'dialCodes',
     'index',
-    'intro',
   ]);
 });

@@ -1,4 +1,5 @@
 // The HTTP client over fetch: addresses, bodies, time limit and the client's own failure texts.
+import { withTimeLimit } from '../utils/timeLimit';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
@@ -128,22 +129,11 @@ async function base64Of(response: Response): Promise<string> {
 /** Runs `work` with an abort signal that fires, and a rejection with the time-out text, after `ms`. */
 function withinTime<T>(ms: number | undefined, work: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   if (ms === undefined) return work();
-  return new Promise((resolve, reject) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      reject(requestError(timeoutText(ms)));
-      controller.abort();
-    }, ms);
-    work(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  const controller = new AbortController();
+  return withTimeLimit(work(controller.signal), ms, () => {
+    const error = requestError(timeoutText(ms));
+    controller.abort();
+    return error;
   });
 }
 

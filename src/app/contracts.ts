@@ -2,9 +2,8 @@
 import { shellEndpoints, type EndpointKey } from '../api/contract';
 import type { AppEventName } from '../navigation/AppEventEmitter';
 import type { Feature } from './features';
+import type { Exactly, Holds } from '../utils/typeChecks';
 
-type Exactly<A, B> = [Exclude<A, B> | Exclude<B, A>] extends [never] ? true : false;
-type Holds<T extends true> = T;
 type EndpointKeysOf<F> = F extends { endpoints: readonly (infer E)[] } ? (E extends unknown ? keyof E : never) : never;
 type EventsOf<F> = F extends { events: readonly (infer E)[] } ? E : never;
 

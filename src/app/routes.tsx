@@ -1,6 +1,7 @@
 import type { RouteConfig, RouteFragment, RouteName } from '../navigation/types';
 import { FEATURES } from './features';
 import { shellRoutes } from './shellRoutes';
+import type { Exactly, Holds } from '../utils/typeChecks';
 
 /** The stack's route names in registration order; the first is the initial route. */
 export const ROUTE_NAMES = [
@@ -52,8 +53,6 @@ export const ROUTE_NAMES = [
   'ImageCreate',
 ] as const satisfies readonly RouteName[];
 
-type Exactly<A, B> = [Exclude<A, B> | Exclude<B, A>] extends [never] ? true : false;
-type Holds<T extends true> = T;
 /** Compiles only while the list names every route that the features declare, each once. */
 export type EveryRouteListed = Holds<Exactly<RouteName, (typeof ROUTE_NAMES)[number]>>;
 

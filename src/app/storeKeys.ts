@@ -1,6 +1,7 @@
 import type { AnyRecord, LazyRecords, StartRecords } from '../store/recordTypes';
 import { injectRecords, type StoreKey } from '../store/rootReducer';
 import { FEATURES, type Feature } from './features';
+import type { Exactly, Holds } from '../utils/typeChecks';
 
 /** Every store key in the order the root combination registers it. */
 export const STORE_KEYS = [
@@ -59,8 +60,6 @@ export const STORE_KEYS = [
   'saveFeedBack',
 ] as const satisfies readonly StoreKey[];
 
-type Exactly<A, B> = [Exclude<A, B> | Exclude<B, A>] extends [never] ? true : false;
-type Holds<T extends true> = T;
 type KeysOf<L> = L extends readonly (infer R)[] ? (R extends { reducerPath: infer K } ? K : never) : never;
 type StartKeysOf<F> = F extends { records: infer L } ? KeysOf<L> : never;
 type LazyKeysOf<F> = F extends { load: () => Promise<infer M> } ? (M extends { records: infer L } ? KeysOf<L> : never) : never;

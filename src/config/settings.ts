@@ -23,5 +23,3 @@ export const GOOGLE_WEB_CLIENT_ID = pick(
 );
 /** Root of the local development services (dev identity, push channel) used by the web build. */
 export const DEV_ROOT = pick(process.env.EXPO_PUBLIC_DEV_ROOT, DEFAULT_DEV_ROOT);
-/** True only in a build made for the browser tests. */
-export const E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';

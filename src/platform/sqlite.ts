@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../utils/timeLimit';
 import { fsLayouts } from './shared/fsLayout';
 import { queuedConnection } from './shared/sqlQueue';
 import { sqliteLocations } from './shared/sqliteLocation';
@@ -10,19 +11,7 @@ const OPEN_LIMIT_MS = 5000;
 
 /** Rejects when expo-sqlite's worker does not answer: a worker that failed to load never does. */
 function withinLimit<T>(work: Promise<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The database did not open')), OPEN_LIMIT_MS);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeLimit(work, OPEN_LIMIT_MS, () => new Error('The database did not open'));
 }
 
 export const sqlite: SqliteFacility = {

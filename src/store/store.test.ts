@@ -124,7 +124,7 @@ const LOGOUT_CLEARS = [
 ];
 
 describe('clearAllData', () => {
-  // Stand-ins for two records built later: the poster editor's state and the push token.
+  // Stand-ins for two of the records: the poster editor's working record and the push token.
   const photoInitial = { mainImage: '', selectedImages: [] as string[] };
   const photoViewer = createSlice({
     name: 'photoViewer',

@@ -1,41 +1,70 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
-
-export interface PickerSheetProps {
+export interface TitledSheetProps {
   visible: boolean;
   title: string;
   /** Run by the close button, a tap on the backdrop and the hardware back button. */
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** A sheet along the bottom edge (the default), or a card in the middle of the screen. */
+  placement?: 'bottom' | 'centre';
+  /** The header band's colour; none by default, so the sheet's own shows through. */
+  headerColor?: string;
+  /** The sheet's colour. */
+  background?: string;
+  /** Opacity of the dimmed backdrop. */
+  dim?: number;
+  /** The sheet's size; by default as wide as the screen (a card: 300) and as high as its content. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  onShow?: () => void;
 }
 
-/** A sheet of the image picker: slides up over a dimmed backdrop, with a titled header in the brand colour. */
-export function PickerSheet({ visible, title, onClose, children, testID }: PickerSheetProps) {
-  const color = usePalette();
+/** A sheet or card over a dimmed backdrop, sliding in, with a header band holding its title and a close icon. */
+export function TitledSheet({
+  visible,
+  title,
+  onClose,
+  children,
+  testID,
+  placement = 'bottom',
+  headerColor,
+  background = '#fff',
+  dim = 0.7,
+  width,
+  height,
+  onShow,
+}: TitledSheetProps) {
+  const card = placement === 'centre';
+  const part = (name: string) => testID && `${testID}-${name}`;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer} testID={testID}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={onShow}>
+      <View style={[styles.layer, card && styles.centred]} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}
           onPress={onClose}
           accessibilityLabel="Close"
-          testID={`${testID}-backdrop`}
+          testID={part('backdrop')}
         />
-        <View style={styles.sheet}>
-          <View style={[styles.header, { backgroundColor: color('primary') }]}>
-            <Text style={styles.title}>{title}</Text>
+        <View
+          style={[
+            card ? styles.card : styles.sheet,
+            { backgroundColor: background, width: width ?? (card ? 300 : undefined), height },
+          ]}
+        >
+          <View style={[styles.header, card && styles.cardHeader, { backgroundColor: headerColor }]}>
+            <Text style={[styles.title, card && styles.cardTitle]}>{title}</Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel={`Close ${title}`}
-              testID={`${testID}-close`}
+              testID={part('close')}
               style={styles.close}
             >
-              <FontAwesome6 name="xmark" size={22} color="#fff" />
+              <FontAwesome6 name="xmark" size={card ? 20 : 22} color="#fff" />
             </Pressable>
           </View>
           {children}
@@ -47,8 +76,10 @@ export function PickerSheet({ visible, title, onClose, children, testID }: Picke
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  card: { borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,6 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  cardHeader: { paddingHorizontal: 12, paddingVertical: 8 },
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  cardTitle: { fontSize: 17 },
   close: { padding: 4 },
 });

@@ -28,12 +28,6 @@ export function withOwnArrow(
   };
 }
 
-/** Routes that allow a back title beside the arrow where the platform shows one. */
-export const withBackTitle = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
-  ...options,
-  headerBackButtonDisplayMode: 'default',
-});
-
 const styles = StyleSheet.create({
   arrow: { paddingHorizontal: 16, paddingVertical: 8 },
 });

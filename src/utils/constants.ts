@@ -44,4 +44,3 @@ export const LogginWays = {
   Phone: 'phone',
   google: 'google',
 } as const;
-export type LogginWay = (typeof LogginWays)[keyof typeof LogginWays];

@@ -9,6 +9,7 @@ import { posterEndpoints, type PosterContracts } from './poster';
 import { reelsEndpoints, type ReelsContracts } from './reels';
 import { shellEndpoints, type ShellContracts } from './shell';
 import { surveyEndpoints, type SurveyContracts } from './survey';
+import type { Exactly, Holds } from '../../utils/typeChecks';
 
 export * from './account';
 export * from './branding';
@@ -59,8 +60,6 @@ export type EndpointContracts = ShellContracts &
   ReelsContracts &
   SurveyContracts;
 
-type Exactly<A, B> = [Exclude<A, B> | Exclude<B, A>] extends [never] ? true : false;
-type Holds<T extends true> = T;
 /** Compiles only while every endpoint key has a contract and every contract a key. */
 export type ContractsMatchKeys = Holds<Exactly<EndpointKey, keyof EndpointContracts>>;
 

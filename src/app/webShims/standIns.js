@@ -13,6 +13,8 @@ const STAND_INS = [
   ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'tabsScreenFallback.js'],
   // The colour calls of React Navigation over the keyword table react-native-web already has.
   ['color/index.js', 'color.js'],
+  // Animated without its list components, which nothing draws.
+  ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'animated.js'],
 ].map(([file, standIn]) => [path.join('node_modules', ...file.split('/')), require.resolve(`./${standIn}`)]);
 
 // Libraries whose requests for the whole of react-native are answered with only the names they use.

@@ -28,10 +28,19 @@ describe('web stand-ins', () => {
     ['@react-navigation/stack/lib/module/views/Screens.js', 'stackScreens.js'],
     ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'tabsScreenFallback.js'],
     ['color/index.js', 'color.js'],
+    ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'animated.js'],
   ])('the web build takes %s from %s, Android the library itself', (file, standIn) => {
     expect(existsSync(libraryFile(file))).toBe(true);
     expect(resolveFor(file)).toBe(path.join(__dirname, standIn));
     expect(resolveFor(file, 'android')).toBe(libraryFile(file));
+  });
+
+  it("Animated keeps every member of react-native-web's but the two list components", () => {
+    const real = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
+    const standIn = require('./animated').default;
+    const lists = ['FlatList', 'SectionList'];
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).filter((key) => !lists.includes(key)).sort());
+    for (const key of Object.keys(standIn)) expect(standIn[key]).toBe(real[key]);
   });
 
   it('leaves every other module as the bundler finds it', () => {

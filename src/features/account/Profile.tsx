@@ -33,7 +33,7 @@ export function Profile() {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  // At mount and at every gain or loss of focus; the database code loads in a web chunk of its own.
+  // At mount and at every gain or loss of focus; the database code loads with the first call.
   useEffect(() => {
     import('../../db/surveyCatalogue').then(
       ({ fetchSurveyData }) => dispatch(fetchSurveyData()),

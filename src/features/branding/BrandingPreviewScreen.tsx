@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { canvas } from '@/platform/canvas';
 import { fs } from '@/platform/fs';
 import { share } from '@/platform/share';
 
 import type { RootStackScreenProps } from '../../navigation/types';
-import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
+import { ResultScreenFrame, useResultScreen } from '../../ui/ResultScreenFrame';
 import { useViewUri } from '../../ui/useViewUri';
-import { useAppDispatch, usePalette } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { uploadPostFile } from '../../store/records/uploadPostSlice';
 import { fitToWindow } from '../../utils/fitToWindow';
 import { log } from '../../utils/log';
 import { mimeForPath } from '../../utils/mime';
-import { FixedBottom } from '../../ui/ShareBar';
 
 /** The last segment of a path or URI. */
 const lastSegment = (uri: string) => uri.split(/[?#]/)[0].split('/').pop() ?? '';
@@ -23,12 +22,15 @@ const lastSegment = (uri: string) => uri.split(/[?#]/)[0].split('/').pop() ?? ''
 export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingPreviewScreen'>) {
   const { card } = route.params;
   const dispatch = useAppDispatch();
-  const color = usePalette();
   const window = useWindowDimensions();
   const shown = useViewUri(card);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
-  const uploaded = useRef(false);
+  const { dialog, notice, hideDialog, postOnce } = useResultScreen(() => {
+    const name = lastSegment(card);
+    void dispatch(uploadPostFile({ uri: card, type: mimeForPath(name) ?? 'image/png', name })).catch(
+      (error: unknown) => log('Card post failed:', error),
+    );
+  });
 
   useEffect(() => {
     let live = true;
@@ -45,23 +47,12 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [card]);
 
-  const handleUploadPost = () => {
-    if (uploaded.current) return;
-    uploaded.current = true;
-    const name = lastSegment(card);
-    void dispatch(uploadPostFile({ uri: card, type: mimeForPath(name) ?? 'image/png', name })).catch(
-      (error: unknown) => log('Card post failed:', error),
-    );
-  };
-
-  const notice = (message: string) => setDialog(showDialog({ message, submitTitle: 'Ok', cancelTitle: '' }));
-
   const handleDownload = async () => {
     try {
       dispatch(activateLoader(true));
       await fs.copyToDownloads(card, `branding_card${Date.now()}.png`);
       dispatch(activateLoader(false));
-      handleUploadPost();
+      postOnce();
       notice('Card Downloaded!');
     } catch (error) {
       log('Card download failed:', error);
@@ -72,41 +63,37 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
 
   const logEnd = (error: unknown) => log('Card share ended:', error);
   const postThenShare = (request: () => Promise<void>) => {
-    handleUploadPost();
+    postOnce();
     request().catch(logEnd);
   };
   const shareThenPost = (request: () => Promise<void>) => {
-    request().then(handleUploadPost, logEnd);
+    request().then(postOnce, logEnd);
   };
 
   const closeDialog = () => {
-    setDialog(hiddenDialog());
+    hideDialog();
     dispatch(activateLoader(false));
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('white') }]}>
-      <View style={styles.top}>
-        {shown && (
-          <Image source={{ uri: shown }} style={[styles.picture, size]} testID="branding-preview-card" />
-        )}
-      </View>
-      <FixedBottom
-        onDownloadPress={() => void handleDownload()}
-        onWhatsappPress={() => postThenShare(() => share.shareTo('whatsapp', { url: card }))}
-        onFacebookPress={() => shareThenPost(() => share.shareTo('facebook', { url: card }))}
-        onInstagramPress={() =>
-          shareThenPost(() => share.shareTo('instagram', { url: card, type: 'image/*' }))
-        }
-        onEllipsisPress={() => postThenShare(() => share.open({ url: card }))}
-      />
-      <AlertModal {...dialog} closeModal={closeDialog} />
-    </View>
+    <ResultScreenFrame
+      resultStyle={styles.result}
+      dialog={dialog}
+      onCloseDialog={closeDialog}
+      shareBar={{
+        onDownloadPress: () => void handleDownload(),
+        onWhatsappPress: () => postThenShare(() => share.shareTo('whatsapp', { url: card })),
+        onFacebookPress: () => shareThenPost(() => share.shareTo('facebook', { url: card })),
+        onInstagramPress: () => shareThenPost(() => share.shareTo('instagram', { url: card, type: 'image/*' })),
+        onEllipsisPress: () => postThenShare(() => share.open({ url: card })),
+      }}
+    >
+      {shown && <Image source={{ uri: shown }} style={[styles.picture, size]} testID="branding-preview-card" />}
+    </ResultScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { flex: 0.9, alignItems: 'center' },
+  result: { alignItems: 'center' },
   picture: { marginTop: 50 },
 });

@@ -6,7 +6,7 @@ import { loadFeed } from './load';
 import { activeBottom } from '../../store/records/activeBottomSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-// The feed, its cards and players load in a chunk of their own; the skeleton shows meanwhile.
+// The feed, its cards and players load with the feed's screens; the skeleton shows meanwhile.
 const DashboardFeed = lazyScreen(loadFeed, 'DashboardFeed');
 
 /** The "Dashboard" tab: the home feed. */

@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BaseColor } from '../../theme/palettes';
+import { TitledSheet } from '../../ui/TitledSheet';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -17,43 +17,8 @@ export interface DialogCardProps {
 }
 
 /** A white card centred over a dimmed backdrop, with a green header band holding its title and a close icon. */
-export function DialogCard({
-  visible,
-  title,
-  onClose,
-  width = 300,
-  height,
-  onShow,
-  children,
-  testID,
-}: DialogCardProps) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={onShow}>
-      <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID={testID && `${testID}-backdrop`}
-        />
-        <View style={[styles.card, { width, height }]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={`Close ${title}`}
-              testID={testID && `${testID}-close`}
-              style={styles.close}
-            >
-              <FontAwesome6 name="xmark" size={20} color="#fff" />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
+export function DialogCard(card: DialogCardProps) {
+  return <TitledSheet {...card} placement="centre" headerColor={BaseColor.greenColor} />;
 }
 
 /** A button of the dialogs. */
@@ -95,19 +60,6 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: BaseColor.greenColor,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  close: { padding: 4 },
   button: {
     alignSelf: 'center',
     marginTop: 12,

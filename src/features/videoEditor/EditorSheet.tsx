@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TitledSheet } from '../../ui/TitledSheet';
 import { windowHeight } from '../../utils/window';
 
 /** The violet of the editor's catalogue sheets. */
@@ -20,43 +20,9 @@ export interface EditorSheetProps {
   testID: string;
 }
 
-/** A sheet along the bottom edge, as high as the screen divided by 1.2, with a titled header. */
-export function EditorSheet({
-  visible,
-  title,
-  onClose,
-  dim = 0.7,
-  background = VIOLET,
-  children,
-  testID,
-}: EditorSheetProps) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID={`${testID}-backdrop`}
-        />
-        <View style={[styles.sheet, { backgroundColor: background }]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={`Close ${title}`}
-              testID={`${testID}-close`}
-              style={styles.close}
-            >
-              <FontAwesome6 name="xmark" size={22} color="#fff" />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
+/** A sheet of the editor's catalogues along the bottom edge, as high as the screen divided by 1.2. */
+export function EditorSheet({ background = VIOLET, ...sheet }: EditorSheetProps) {
+  return <TitledSheet {...sheet} background={background} height={windowHeight / 1.2} />;
 }
 
 export interface TabRowProps<T extends { id: number; name: string }> {
@@ -108,23 +74,6 @@ function ScrollRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill },
-  sheet: {
-    height: windowHeight / 1.2,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  close: { padding: 4 },
   tabs: { flexGrow: 0 },
   tabsContent: { paddingHorizontal: 8, paddingVertical: 6 },
   tab: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
@@ -6,9 +6,8 @@ import { share } from '@/platform/share';
 import { videoPlayer } from '@/platform/videoPlayer';
 
 import type { RootStackScreenProps } from '../../navigation/types';
-import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
-import { FixedBottom } from '../../ui/ShareBar';
-import { useAppDispatch, usePalette } from '../../store/hooks';
+import { ResultScreenFrame, useResultScreen } from '../../ui/ResultScreenFrame';
+import { useAppDispatch } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { uploadPostFile } from '../../store/records/uploadPostSlice';
 import { log } from '../../utils/log';
@@ -21,29 +20,23 @@ const { VideoPlayer } = videoPlayer;
 export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloadShare'>) {
   const fileUri = `file://${route.params.mp4File}`;
   const dispatch = useAppDispatch();
-  const color = usePalette();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: 100, height: 100 });
-  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
-  const uploaded = useRef(false);
-
-  const handleUploadPost = () => {
-    if (uploaded.current) return;
-    uploaded.current = true;
+  const { dialog, notice, hideDialog, postOnce } = useResultScreen(() => {
     const name = `video${Date.now()}.mp4`;
     void dispatch(uploadPostFile({ uri: fileUri, type: mimeForPath(name) ?? 'video/mp4', name })).catch(
       (error: unknown) => log('Video post failed:', error),
     );
-  };
+  });
 
   const handleDownload = () => {
     dispatch(activateLoader(true));
     try {
       fs.copyToDownloads(fileUri, `video${Date.now()}.mp4`).then(
         () => {
-          handleUploadPost();
+          postOnce();
           dispatch(activateLoader(false));
-          setDialog(showDialog({ message: 'Video downloaded!', submitTitle: 'Ok', cancelTitle: '' }));
+          notice('Video downloaded!');
         },
         (error: unknown) => {
           log('Video copy failed:', error);
@@ -53,54 +46,45 @@ export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloa
     } catch (error) {
       log('Error downloading file:', error);
       dispatch(activateLoader(false));
-      setDialog(
-        showDialog({
-          message: 'Some error occured while downloading the video!',
-          submitTitle: 'Ok',
-          cancelTitle: '',
-        }),
-      );
+      notice('Some error occured while downloading the video!');
     }
   };
 
   const shareWith = (request: Promise<void>) => {
-    request.then(handleUploadPost, (error: unknown) => log('Video share ended:', error));
+    request.then(postOnce, (error: unknown) => log('Video share ended:', error));
   };
 
   const closeDialog = () => {
-    setDialog(hiddenDialog());
+    hideDialog();
     dispatch(activateLoader(false));
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('white') }]}>
-      <View style={styles.top}>
-        <View style={[styles.stage, { height: (window.height - 64) * 0.77 }]}>
-          <VideoPlayer
-            uri={fileUri}
-            loop
-            controls
-            style={size}
-            onLoad={(natural) => setSize(fitToWindow(natural, window))}
-            testID="video-share-player"
-          />
-        </View>
+    <ResultScreenFrame
+      dialog={dialog}
+      onCloseDialog={closeDialog}
+      shareBar={{
+        onDownloadPress: handleDownload,
+        onWhatsappPress: () => shareWith(share.shareTo('whatsapp', { url: fileUri })),
+        onFacebookPress: () => shareWith(share.shareTo('facebook', { url: fileUri })),
+        onInstagramPress: () => shareWith(share.shareTo('instagram', { url: fileUri, type: 'video/*' })),
+        onEllipsisPress: () => shareWith(share.open({ url: fileUri })),
+      }}
+    >
+      <View style={[styles.stage, { height: (window.height - 64) * 0.77 }]}>
+        <VideoPlayer
+          uri={fileUri}
+          loop
+          controls
+          style={size}
+          onLoad={(natural) => setSize(fitToWindow(natural, window))}
+          testID="video-share-player"
+        />
       </View>
-      <FixedBottom
-        onDownloadPress={handleDownload}
-        onWhatsappPress={() => shareWith(share.shareTo('whatsapp', { url: fileUri }))}
-        onFacebookPress={() => shareWith(share.shareTo('facebook', { url: fileUri }))}
-        onInstagramPress={() => shareWith(share.shareTo('instagram', { url: fileUri, type: 'video/*' }))}
-        onEllipsisPress={() => shareWith(share.open({ url: fileUri }))}
-      />
-      <AlertModal {...dialog} closeModal={closeDialog} />
-    </View>
+    </ResultScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // The share bar below takes the last tenth, down to the bottom edge.
-  top: { flex: 0.9 },
   stage: { marginTop: 50, alignItems: 'center', justifyContent: 'center' },
 });

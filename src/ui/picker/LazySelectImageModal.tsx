@@ -2,9 +2,8 @@ import { lazy, Suspense, useState } from 'react';
 
 import type { SelectImageModalProps } from './SelectImageModal';
 
-// The picker loads when it is first opened, from the module the profile-picture control loads it from: a
-// module that two screen chunks import, or that is loaded from two places, moves into the chunk loaded at start.
-const Picker = lazy(() => import('./profilePicturePicker').then((m) => ({ default: m.SelectImageModal })));
+// The picker, with its cropper and styling, loads when it is first opened.
+const Picker = lazy(() => import('./SelectImageModal').then((m) => ({ default: m.SelectImageModal })));
 
 /** `SelectImageModal`, loaded on first opening. */
 export function LazySelectImageModal(props: SelectImageModalProps) {

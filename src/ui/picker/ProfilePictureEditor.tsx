@@ -18,6 +18,7 @@ import { log } from '../../utils/log';
 import type { SelectedImageData } from './selectedImage';
 import type { RemoverNavigation } from './SelectImageModal';
 import { useViewUri } from '../useViewUri';
+import { profilePictureRecord } from './selectedImage';
 
 export interface ProfilePictureEditorProps {
   /** Shown until the user picks a picture in this control. */
@@ -33,12 +34,11 @@ export interface ProfilePictureEditorProps {
   navigation?: RemoverNavigation;
 }
 
-type Picker = typeof import('./profilePicturePicker');
+type Picker = typeof import('./SelectImageModal');
 
-// The picker with its cropper and styling loads on the first open: showing the picture needs no chunk.
+// The picker with its cropper and styling loads on the first open: showing the picture needs none of it.
 let loadedPicker: Picker | null = null;
-const loadPicker = (): Promise<Picker> =>
-  import('./profilePicturePicker').then((picker) => (loadedPicker = picker));
+const loadPicker = (): Promise<Picker> => import('./SelectImageModal').then((picker) => (loadedPicker = picker));
 
 /** The circular profile picture, 30 % of the window wide, that opens the image picker. */
 export function ProfilePictureEditor({
@@ -109,7 +109,7 @@ export function ProfilePictureEditor({
           isModalVisible={pickerOpen}
           closeModal={() => setPickerOpen(false)}
           onImageSelect={(uri) => {
-            onImageUpload?.(picker.profilePictureRecord(uri));
+            onImageUpload?.(profilePictureRecord(uri));
             setPicked(uri);
           }}
           navigation={navigation}

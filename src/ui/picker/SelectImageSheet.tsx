@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
-import { PickerSheet } from '../TitledSheet';
+import { TitledSheet } from '../TitledSheet';
 import type { PickSource } from './useImageStyling';
 
 export interface SelectImageSheetProps {
@@ -15,7 +15,13 @@ export interface SelectImageSheetProps {
 export function SelectImageSheet({ visible, onClose, onPick }: SelectImageSheetProps) {
   const color = usePalette();
   return (
-    <PickerSheet visible={visible} title="Select Image" onClose={onClose} testID="select-image">
+    <TitledSheet
+      visible={visible}
+      title="Select Image"
+      onClose={onClose}
+      headerColor={color('primary')}
+      testID="select-image"
+    >
       <Pressable style={styles.row} onPress={() => onPick('gallery')} accessibilityRole="button">
         <FontAwesome6 name="image" size={22} color={color('primary')} />
         <Text style={styles.rowText}>From Gallery</Text>
@@ -24,7 +30,7 @@ export function SelectImageSheet({ visible, onClose, onPick }: SelectImageSheetP
         <FontAwesome6 name="camera" size={22} color={color('primary')} />
         <Text style={styles.rowText}>Capture From Camera</Text>
       </Pressable>
-    </PickerSheet>
+    </TitledSheet>
   );
 }
 

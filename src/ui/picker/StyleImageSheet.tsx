@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { usePalette } from '../../theme/usePalette';
 import { Shapes, type Shape } from '../../utils/constants';
 import { windowHeight, windowWidth } from '../../utils/window';
-import { PickerSheet } from '../TitledSheet';
+import { TitledSheet } from '../TitledSheet';
 import { StylePreview } from './StylePreview';
 import type { ImageStyling } from './useImageStyling';
 
@@ -41,7 +41,13 @@ export function StyleImageSheet({
   const actionStyle = [styles.action, { backgroundColor: color('primary') }];
 
   return (
-    <PickerSheet visible={visible} title="Style Image" onClose={onClose} testID="style-image">
+    <TitledSheet
+      visible={visible}
+      title="Style Image"
+      onClose={onClose}
+      headerColor={color('primary')}
+      testID="style-image"
+    >
       <StylePreview
         uri={bgRemoved ?? `file://${pickedPath}`}
         shape={shape}
@@ -81,7 +87,7 @@ export function StyleImageSheet({
           </Pressable>
         )}
       </View>
-    </PickerSheet>
+    </TitledSheet>
   );
 }
 
