@@ -56,7 +56,19 @@ const RESTRICTED = {
 // The layers of src/ and what each may import besides itself; a feature imports no other feature. The order
 // runs from the composition root down: nothing imports a layer above it.
 const LAYERS = {
-  app: ['features', 'ui', 'navigation', 'store', 'api', 'db', 'platform', 'theme', 'utils', 'config', 'assets'],
+  app: [
+    'features',
+    'ui',
+    'navigation',
+    'store',
+    'api',
+    'db',
+    'platform',
+    'theme',
+    'utils',
+    'config',
+    'assets',
+  ],
   features: ['ui', 'navigation', 'store', 'api', 'db', 'platform', 'theme', 'utils', 'config', 'assets'],
   ui: ['navigation', 'api', 'platform', 'theme', 'utils', 'config', 'assets'],
   db: ['store', 'api', 'platform', 'utils', 'config'],
@@ -80,14 +92,17 @@ const door = (feature) =>
 const BOUNDARY_ZONES = [
   ...Object.entries(LAYERS).map(([name, allowed]) => ({
     target: layer(name),
-    from: [...Object.keys(LAYERS), 'assets'].filter((other) => other !== name && !allowed.includes(other)).map(layer),
+    from: [...Object.keys(LAYERS), 'assets']
+      .filter((other) => other !== name && !allowed.includes(other))
+      .map(layer),
     message: `src/${name} may import only ${allowed.length ? allowed.map((a) => `src/${a}`).join(', ') : 'itself'}.`,
   })),
   ...FEATURES.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
     except: [`./${feature}`],
-    message: 'A feature imports no other feature: go through route parameters, the event bus or a shared layer.',
+    message:
+      'A feature imports no other feature: go through route parameters, the event bus or a shared layer.',
   })),
   {
     target: layer('app'),
@@ -96,7 +111,9 @@ const BOUNDARY_ZONES = [
     message: "The app takes a feature through its manifest (the feature's index).",
   },
   {
-    target: Object.keys(LAYERS).filter((name) => name !== 'api').map(layer),
+    target: Object.keys(LAYERS)
+      .filter((name) => name !== 'api')
+      .map(layer),
     from: './src/api/httpClient.ts',
     message: 'Only src/api sends requests: use its request functions.',
   },
@@ -118,7 +135,10 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     rules: restrictedImports('sdk', 'storeModule', 'reduxHooks', 'reactNativeDevice'),
   },
-  { files: ['src/app/**', 'src/store/**'], rules: restrictedImports('sdk', 'reduxHooks', 'reactNativeDevice') },
+  {
+    files: ['src/app/**', 'src/store/**'],
+    rules: restrictedImports('sdk', 'reduxHooks', 'reactNativeDevice'),
+  },
   { files: ['src/store/hooks.ts'], rules: restrictedImports('sdk', 'reactNativeDevice') },
   // The web stand-ins answer libraries' requests for react-native itself.
   { files: ['src/app/webShims/**'], rules: restrictedImports('sdk', 'storeModule', 'reduxHooks') },
@@ -145,6 +165,8 @@ module.exports = defineConfig([
   // A feature adds its records and routes to the registries by extending their interfaces.
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
   },
 ]);

@@ -110,8 +110,16 @@ describe('the import boundaries', () => {
   it.each<[ProbeName, string, RegExp]>([
     ['featureImportsFeature', 'import/no-restricted-paths', /A feature imports no other feature/],
     ['screenImportsHttpClient', 'import/no-restricted-paths', /Only src\/api sends requests/],
-    ['platformOutsidePlatform', 'no-restricted-imports', /'Platform' import from 'react-native' is restricted/],
-    ['platformOutsidePlatform', 'no-restricted-imports', /'Linking' import from 'react-native' is restricted/],
+    [
+      'platformOutsidePlatform',
+      'no-restricted-imports',
+      /'Platform' import from 'react-native' is restricted/,
+    ],
+    [
+      'platformOutsidePlatform',
+      'no-restricted-imports',
+      /'Linking' import from 'react-native' is restricted/,
+    ],
     ['nativeModuleOutsidePlatform', 'no-restricted-imports', /'expo-file-system' import is restricted/],
     ['themeImportsStore', 'import/no-restricted-paths', /src\/theme may import only/],
     ['storeImportsFeature', 'import/no-restricted-paths', /src\/store may import only/],

@@ -2,9 +2,15 @@ import { fs } from '@/platform/fs';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
 
-import { createPickerHarness } from './pickerHarness';
+import type { createPickerHarness } from './pickerHarness';
 import { store } from '../../src/app/store';
 import { navigationRef, openRoute } from '../../src/navigation/navigationRef';
+
+type PickerHarness = ReturnType<typeof createPickerHarness>;
+let pickerHarness: Promise<PickerHarness> | undefined;
+// The picker harness loads on first use, as the picker does in the app, so that the build for the tests
+// keeps the picker out of its start chunks too.
+const picker = () => (pickerHarness ??= import('./pickerHarness').then((m) => m.createPickerHarness(store)));
 
 /** Exposes the store and the current route to the browser tests; only a build made for them loads this module. */
 export function installE2eHook(): void {
@@ -22,7 +28,12 @@ export function installE2eHook(): void {
     videoUtils: () => import('../../src/features/videoEditor/VideoUtils').then((m) => m.VideoUtils),
     /** The video editor's save commands, for the bench. */
     videoSaveCommands: () => import('../../src/features/videoEditor/videoSaveCommands'),
-    picker: createPickerHarness(store),
+    picker: {
+      open: () => picker().then((harness) => harness.open()),
+      calls: () => picker().then((harness) => harness.calls()),
+      removerParams: () => picker().then((harness) => harness.removerParams()),
+      readFile: (uri: string) => picker().then((harness) => harness.readFile(uri)),
+    },
     layers: {
       open: () => import('./layerHarness').then((harness) => harness.openLayerHarness(store)),
       list: () => import('./layerHarness').then((harness) => harness.harnessLayers()),

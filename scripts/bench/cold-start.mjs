@@ -127,15 +127,28 @@ export async function coldStart({ runs }) {
   if (!chromiumPath) throw new Error('no Chromium found (install Debian chromium or set CHROMIUM_PATH)');
   const bareDir = buildBarePage();
 
-  // The app's production export (no test hook); its development servers point at the bench's own port,
-  // so a run never talks to the local servers another run may have up. Login needs none of them.
-  const appServer = await serveFolder(path.join(BENCH_DIR, 'app-web'));
+  // The app's production export (no test hook) as `npm run app` builds it, and the same with the other setting
+  // of inlined requires; their development servers point at the bench's own ports, so a run never talks to
+  // the local servers another run may have up. Login needs none of them.
+  const builds = [
+    { name: 'app', inline: process.env.VELMORA_INLINE_REQUIRES !== '0' },
+    { name: 'app-other', inline: process.env.VELMORA_INLINE_REQUIRES === '0' },
+  ];
+  const servers = await Promise.all(
+    builds.map((build) => serveFolder(path.join(BENCH_DIR, `${build.name}-web`))),
+  );
   const bareServer = await serveFolder(bareDir);
   try {
-    const appDir = exportWeb({
-      outDir: 'dist/bench/app-web',
-      env: { EXPO_PUBLIC_DEV_ROOT: appServer.origin, EXPO_PUBLIC_MAIN_SERVER_ROOT: appServer.origin },
-    });
+    const appDirs = builds.map((build, i) =>
+      exportWeb({
+        outDir: `dist/bench/${build.name}-web`,
+        env: {
+          EXPO_PUBLIC_DEV_ROOT: servers[i].origin,
+          EXPO_PUBLIC_MAIN_SERVER_ROOT: servers[i].origin,
+          VELMORA_INLINE_REQUIRES: build.inline ? '1' : '0',
+        },
+      }),
+    );
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch({
       executablePath: chromiumPath,
@@ -150,39 +163,51 @@ export async function coldStart({ runs }) {
     });
     const targets = [
       { name: 'bare', url: `${bareServer.origin}/`, selector: '[data-testid="bare-text"]', loads: [] },
-      { name: 'app', url: `${appServer.origin}/`, selector: '[data-testid="login-screen"]', loads: [] },
+      ...builds.map((build, i) => ({
+        name: build.name,
+        url: `${servers[i].origin}/`,
+        selector: '[data-testid="login-screen"]',
+        loads: [],
+      })),
     ];
     try {
       // One warm-up pair that is not counted, then the cold loads, the order swapped every round.
       for (const target of targets) await loadOnce(browser, target);
       for (let i = 0; i < runs; i += 1) {
-        const order = i % 2 === 0 ? targets : [...targets].reverse();
+        // Each page takes each place in the round in turn.
+        const order = targets.map((_, k) => targets[(k + i) % targets.length]);
         for (const target of order) target.loads.push(await loadOnce(browser, target));
       }
     } finally {
       await browser.close();
     }
 
-    const [bare, app] = targets.map((t) => ({
+    const [bare, ...apps] = targets.map((t) => ({
       firstPaint: median(t.loads.map((l) => l.firstPaint)),
       visible: median(t.loads.map((l) => l.visible)),
       script: median(t.loads.map((l) => l.script)),
       task: median(t.loads.map((l) => l.task)),
       fonts: [...new Set(t.loads.flatMap((l) => l.fonts))],
     }));
-    const loginLessTimer = app.visible - SPLASH_DELAY_MS;
-    const mainChunk = startChunks(appDir).reduce((sum, c) => sum + c.bytes, 0);
     const bareChunk = startChunks(bareDir).reduce((sum, c) => sum + c.bytes, 0);
-    return [
-      `medians of ${runs} cold loads per page, interleaved, one Chromium run (${chromiumPath})`,
-      `first paint          app ${ms(app.firstPaint)}   bare ${ms(bare.firstPaint)}   ratio ${(app.firstPaint / bare.firstPaint).toFixed(2)}`,
-      `Login visible        app ${ms(app.visible)}   (less the ${SPLASH_DELAY_MS} ms splash timer: ${ms(loginLessTimer)})`,
-      `bare Text visible    ${ms(bare.visible)}   ratio of Login less the timer to it ${(loginLessTimer / bare.visible).toFixed(2)}`,
-      `main-thread work until visible   app ${ms(app.task)} (script ${ms(app.script)})   bare ${ms(bare.task)} (script ${ms(bare.script)})`,
-      `main web chunk       app ${kb(mainChunk)}   bare ${kb(bareChunk)}`,
-      `fonts loaded before Login: ${app.fonts.length > 0 ? app.fonts.join(', ') : 'none'}`,
-    ];
+    const lines = [`medians of ${runs} cold loads per page, interleaved, one Chromium run (${chromiumPath})`];
+    apps.forEach((app, i) => {
+      const loginLessTimer = app.visible - SPLASH_DELAY_MS;
+      const mainChunk = startChunks(appDirs[i]).reduce((sum, c) => sum + c.bytes, 0);
+      lines.push(
+        `app, inlined requires ${builds[i].inline ? 'on' : 'off'}${i === 0 ? ' (the build npm run app makes)' : ''}`,
+        `  first paint          app ${ms(app.firstPaint)}   bare ${ms(bare.firstPaint)}   ratio ${(app.firstPaint / bare.firstPaint).toFixed(2)}`,
+        `  Login visible        app ${ms(app.visible)}   (less the ${SPLASH_DELAY_MS} ms splash timer: ${ms(loginLessTimer)})`,
+        `  bare Text visible    ${ms(bare.visible)}   ratio of Login less the timer to it ${(loginLessTimer / bare.visible).toFixed(2)}`,
+        `  main-thread work until visible   app ${ms(app.task)} (script ${ms(app.script)})   bare ${ms(bare.task)} (script ${ms(bare.script)})`,
+        `  start chunks         app ${kb(mainChunk)}   bare ${kb(bareChunk)}`,
+        `  fonts loaded before Login: ${app.fonts.length > 0 ? app.fonts.join(', ') : 'none'}`,
+      );
+    });
+    const faster = apps[0].firstPaint <= apps[1].firstPaint ? builds[0] : builds[1];
+    lines.push(`faster first paint: inlined requires ${faster.inline ? 'on' : 'off'}`);
+    return lines;
   } finally {
-    await Promise.all([appServer.close(), bareServer.close()]);
+    await Promise.all([...servers.map((server) => server.close()), bareServer.close()]);
   }
 }

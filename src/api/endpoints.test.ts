@@ -84,8 +84,7 @@ describe('the endpoint table', () => {
       if (server === 'main') expect(url.startsWith(`${MAIN_SERVER_ROOT}/${API_ACCESS_KEY}/`)).toBe(true);
       else expect(url).not.toContain(API_ACCESS_KEY);
     }
-    for (const base of [MEDIA_ROOT, PyBASE_URL, BG_REMOVAL_URL])
-      expect(base).not.toContain(API_ACCESS_KEY);
+    for (const base of [MEDIA_ROOT, PyBASE_URL, BG_REMOVAL_URL]) expect(base).not.toContain(API_ACCESS_KEY);
   });
 
   it('gives the voter list and the voter update one address', () => {

@@ -18,9 +18,11 @@ describe('the store keys', () => {
       'ActiveDeleteComment',
       'DeleteUserReel',
     ];
-    expect(Object.keys(store.getState()).filter((key) => key !== '_persist').sort()).toEqual(
-      STORE_KEYS.filter((key) => !toCome.includes(key)).sort(),
-    );
+    expect(
+      Object.keys(store.getState())
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual(STORE_KEYS.filter((key) => !toCome.includes(key)).sort());
   });
 
   it("type a lazily loaded feature's record as absent until the feature has loaded", () => {

@@ -62,7 +62,11 @@ export const STORE_KEYS = [
 
 type KeysOf<L> = L extends readonly (infer R)[] ? (R extends { reducerPath: infer K } ? K : never) : never;
 type StartKeysOf<F> = F extends { records: infer L } ? KeysOf<L> : never;
-type LazyKeysOf<F> = F extends { load: () => Promise<infer M> } ? (M extends { records: infer L } ? KeysOf<L> : never) : never;
+type LazyKeysOf<F> = F extends { load: () => Promise<infer M> }
+  ? M extends { records: infer L }
+    ? KeysOf<L>
+    : never
+  : never;
 
 /** Compiles only while the list names every store key, each once. */
 export type EveryStoreKeyListed = Holds<Exactly<StoreKey, (typeof STORE_KEYS)[number]>>;
@@ -75,6 +79,8 @@ const order = (record: AnyRecord) => (STORE_KEYS as readonly string[]).indexOf(r
 
 /** Injects the records of the features that load with the app, in store-key order. */
 export function injectStartRecords(): void {
-  const start: AnyRecord[] = FEATURES.flatMap((feature) => ('records' in feature ? [...feature.records] : []));
+  const start: AnyRecord[] = FEATURES.flatMap((feature) =>
+    'records' in feature ? [...feature.records] : [],
+  );
   injectRecords(start.sort((a, b) => order(a) - order(b)));
 }

@@ -43,7 +43,8 @@ export const CLEARED_RECORDS: readonly StoreKey[] = [
  * has not loaded, or is not built yet), the one its slice will have.
  */
 function clearActionOf(key: StoreKey): Action {
-  const record = recordOf(key) ?? createSlice({ name: key, initialState: null, reducers: { clearData() {} } });
+  const record =
+    recordOf(key) ?? createSlice({ name: key, initialState: null, reducers: { clearData() {} } });
   return (record.actions as { clearData: () => Action }).clearData();
 }
 

@@ -1,7 +1,6 @@
 import { injectRecords } from './rootReducer';
 import type { AnyRecord } from './recordTypes';
 
-
 /**
  * The loader of a lazily loaded feature: runs its one `import()` once and injects the records the module
  * carries before handing the module out, so no screen of the feature draws before its records are in. A load

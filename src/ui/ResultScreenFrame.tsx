@@ -19,7 +19,13 @@ export interface ResultScreenFrameProps {
 }
 
 /** The screen of a finished result: the result above, the share bar below, and the screen's notice. */
-export function ResultScreenFrame({ children, resultStyle, shareBar, dialog, onCloseDialog }: ResultScreenFrameProps) {
+export function ResultScreenFrame({
+  children,
+  resultStyle,
+  shareBar,
+  dialog,
+  onCloseDialog,
+}: ResultScreenFrameProps) {
   const color = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: color('white') }]}>

@@ -7,7 +7,9 @@ describe('withTimeLimit', () => {
   it('passes a result or a failure that comes in time, and leaves no timer behind', async () => {
     const onTimeout = jest.fn(() => new Error('late'));
     await expect(withTimeLimit(Promise.resolve(7), 100, onTimeout)).resolves.toBe(7);
-    await expect(withTimeLimit(Promise.reject(new Error('refused')), 100, onTimeout)).rejects.toThrow('refused');
+    await expect(withTimeLimit(Promise.reject(new Error('refused')), 100, onTimeout)).rejects.toThrow(
+      'refused',
+    );
     expect(jest.getTimerCount()).toBe(0);
     expect(onTimeout).not.toHaveBeenCalled();
   });

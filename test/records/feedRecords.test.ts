@@ -2,7 +2,12 @@ import { networkControl } from '../platform/network';
 import { stubFetch, type StubReply } from '../fetchStub';
 import { makeTestStore } from '../renderWithProviders';
 import { clearAllData } from '../../src/store/clearAllData';
-import { dailyPostData, requestDailyPosts, searchValueOf, setActiveIcon } from '../../src/features/feed/records/dailyPostSlice';
+import {
+  dailyPostData,
+  requestDailyPosts,
+  searchValueOf,
+  setActiveIcon,
+} from '../../src/features/feed/records/dailyPostSlice';
 import { deleteUserGallery } from '../../src/features/poster/records/deleteUserGallerySlice';
 import { frames } from '../../src/store/records/frameSlice';
 import { music } from '../../src/features/videoEditor/records/musicSlice';

@@ -39,7 +39,11 @@ describe('web stand-ins', () => {
     const real = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
     const standIn = require('./animated').default;
     const lists = ['FlatList', 'SectionList'];
-    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).filter((key) => !lists.includes(key)).sort());
+    expect(Object.keys(standIn).sort()).toEqual(
+      Object.keys(real)
+        .filter((key) => !lists.includes(key))
+        .sort(),
+    );
     for (const key of Object.keys(standIn)) expect(standIn[key]).toBe(real[key]);
   });
 

@@ -47,7 +47,10 @@ export function Profile() {
         {picturePending ? (
           <PictureSkeleton />
         ) : (
-          <ProfilePictureEditor image={user?.profile_pic ? { uri: user.profile_pic } : undefined} disableTouch />
+          <ProfilePictureEditor
+            image={user?.profile_pic ? { uri: user.profile_pic } : undefined}
+            disableTouch
+          />
         )}
         <Text style={[styles.name, { color: getColor('black') }]} testID="profile-name">
           {truncate(user?.name ?? '', TEXT_LIMIT)}

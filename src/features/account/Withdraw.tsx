@@ -34,11 +34,7 @@ const HISTORY = [
 /** The wallet's withdraw page: fixed figures and rows. */
 export function Withdraw() {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior="height"
-      testID="withdraw-screen"
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior="height" testID="withdraw-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.upper}>
           <Text style={styles.balanceCaption}>CURRENT BALANCE</Text>

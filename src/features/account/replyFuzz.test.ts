@@ -9,12 +9,7 @@ import { networkControl } from '../../../test/platform/network';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { isUserRecord } from '../../api/contract';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  INTRO_MARKER_KEY,
-  isProfileComplete,
-  nextScreenAfterSignIn,
-  profileReplyOf,
-} from './nextScreen';
+import { INTRO_MARKER_KEY, isProfileComplete, nextScreenAfterSignIn, profileReplyOf } from './nextScreen';
 import { PersonalDetails } from './PersonalDetails';
 import { Profile } from './Profile';
 import { login } from './records/loginSlice';

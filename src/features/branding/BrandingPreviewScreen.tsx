@@ -84,11 +84,14 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
         onDownloadPress: () => void handleDownload(),
         onWhatsappPress: () => postThenShare(() => share.shareTo('whatsapp', { url: card })),
         onFacebookPress: () => shareThenPost(() => share.shareTo('facebook', { url: card })),
-        onInstagramPress: () => shareThenPost(() => share.shareTo('instagram', { url: card, type: 'image/*' })),
+        onInstagramPress: () =>
+          shareThenPost(() => share.shareTo('instagram', { url: card, type: 'image/*' })),
         onEllipsisPress: () => postThenShare(() => share.open({ url: card })),
       }}
     >
-      {shown && <Image source={{ uri: shown }} style={[styles.picture, size]} testID="branding-preview-card" />}
+      {shown && (
+        <Image source={{ uri: shown }} style={[styles.picture, size]} testID="branding-preview-card" />
+      )}
     </ResultScreenFrame>
   );
 }

@@ -20,11 +20,7 @@ export function AllGreetingData() {
     <ScrollView contentContainerStyle={styles.grid} testID="all-greeting-data">
       {(Array.isArray(posts) ? posts : []).map((post) => (
         <View key={String(post.id)} style={styles.tile} testID={`greeting-tile-${post.id}`}>
-          <Image
-            source={{ uri: mediaUrl(post.item_url) }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
+          <Image source={{ uri: mediaUrl(post.item_url) }} style={styles.picture} resizeMode="cover" />
         </View>
       ))}
     </ScrollView>

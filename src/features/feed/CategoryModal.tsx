@@ -12,12 +12,7 @@ import {
 } from 'react-native';
 
 import type { CustomCategory } from '../../api/contract';
-import {
-  FEED_CATEGORIES,
-  requestDailyPosts,
-  setActiveIcon,
-  type ActiveIcon,
-} from './records/dailyPostSlice';
+import { FEED_CATEGORIES, requestDailyPosts, setActiveIcon, type ActiveIcon } from './records/dailyPostSlice';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { useFeedSelector } from './records';
 

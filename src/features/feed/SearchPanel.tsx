@@ -60,11 +60,7 @@ export function SearchPanel({ visible, query, onChangeQuery, onClose }: SearchPa
               testID={`search-result-${item.id}`}
               accessibilityRole="button"
             >
-              <Image
-                source={{ uri: mediaUrl(item.item_url) }}
-                style={styles.tile}
-                resizeMode="stretch"
-              />
+              <Image source={{ uri: mediaUrl(item.item_url) }} style={styles.tile} resizeMode="stretch" />
             </Pressable>
           )}
         />

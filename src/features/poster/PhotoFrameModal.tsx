@@ -27,9 +27,7 @@ export function PhotoFrameModal({ visible, title, images, onSelect, onClose }: P
       testID="frame-picker"
       renderItem={(frame) => (
         <View style={{ width: 40, height: 40, backgroundColor: 'lightgrey' }}>
-          {frame.url !== '' && (
-            <PosterImage uri={mediaUrl(frame.url)} style={{ width: 40, height: 40 }} />
-          )}
+          {frame.url !== '' && <PosterImage uri={mediaUrl(frame.url)} style={{ width: 40, height: 40 }} />}
         </View>
       )}
     />

@@ -15,7 +15,5 @@ export async function openPhotoEditor(options: Partial<PhotoEditorOptions>): Pro
 
 /** Every sticker's address, category by category, in list order. */
 export function stickerAddresses(categories: readonly StickerCategory[] | null | undefined): string[] {
-  return (categories ?? []).flatMap((c) =>
-    (c.stickers ?? []).map((s) => mediaUrl(s.item_url)),
-  );
+  return (categories ?? []).flatMap((c) => (c.stickers ?? []).map((s) => mediaUrl(s.item_url)));
 }

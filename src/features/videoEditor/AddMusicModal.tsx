@@ -95,9 +95,7 @@ export function AddMusicModal({ isModalVisible, closeModal }: AddMusicModalProps
                 <FontAwesome6 name="check" size={12} color="#fff" />
                 <Text style={styles.buttonText}>SELECT</Text>
               </Pressable>
-              {on && isModalVisible ? (
-                <AudioPlayer uri={mediaUrl(track.item_url)} loop />
-              ) : null}
+              {on && isModalVisible ? <AudioPlayer uri={mediaUrl(track.item_url)} loop /> : null}
             </View>
           );
         })}

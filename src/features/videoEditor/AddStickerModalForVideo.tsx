@@ -10,7 +10,12 @@ export interface AddStickerModalForVideoProps {
   isModalVisible: boolean;
   /** Called by the catalogue's close icon and backdrop, and whenever the duration step ends. */
   closeModal: () => void;
-  onStickerSelect: (url: string, start: number | undefined, end: number | undefined, designation: string) => void;
+  onStickerSelect: (
+    url: string,
+    start: number | undefined,
+    end: number | undefined,
+    designation: string,
+  ) => void;
   /** Handed to the duration step: "show" asks no times. */
   type?: string;
   /** Handed to the duration step as its prefill. */

@@ -38,7 +38,8 @@ type Picker = typeof import('./SelectImageModal');
 
 // The picker with its cropper and styling loads on the first open: showing the picture needs none of it.
 let loadedPicker: Picker | null = null;
-const loadPicker = (): Promise<Picker> => import('./SelectImageModal').then((picker) => (loadedPicker = picker));
+const loadPicker = (): Promise<Picker> =>
+  import('./SelectImageModal').then((picker) => (loadedPicker = picker));
 
 /** The circular profile picture, 30 % of the window wide, that opens the image picker. */
 export function ProfilePictureEditor({

@@ -3,7 +3,12 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf } from '../../../api/contract';
-import { addRequestCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
+import {
+  addRequestCases,
+  initialRequestState,
+  resetRequest,
+  type RequestState,
+} from '../../../store/requestState';
 
 export type BusinessCardReply = ReplyOf<'BUSINESS_CARDS'>;
 

@@ -5,7 +5,12 @@ import { toast } from '@/platform/toast';
 import { URLS } from '../../../api/endpoints';
 import { postApiCall } from '../../../api/httpHelpers';
 import { isUserRecord, type SignInBody } from '../../../api/contract';
-import { addRequestCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
+import {
+  addRequestCases,
+  initialRequestState,
+  resetRequest,
+  type RequestState,
+} from '../../../store/requestState';
 import type { LoginRecord } from '../../../store/types';
 
 export type LoginState = RequestState<LoginRecord>;

@@ -3,7 +3,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { URLS } from '../../../api/endpoints';
 import { postApiCall } from '../../../api/httpHelpers';
 import type { FeedbackBody, ReplyOf } from '../../../api/contract';
-import { addBodyTestCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
+import {
+  addBodyTestCases,
+  initialRequestState,
+  resetRequest,
+  type RequestState,
+} from '../../../store/requestState';
 
 export type SaveFeedBackReply = ReplyOf<'SaveFeedBack'>;
 

@@ -3,7 +3,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { FormBody, MainReply, RequestOf } from '../../../api/contract';
 import { URLS } from '../../../api/endpoints';
 import { postFormApiCall } from '../../../api/httpHelpers';
-import { addRequestCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
+import {
+  addRequestCases,
+  initialRequestState,
+  resetRequest,
+  type RequestState,
+} from '../../../store/requestState';
 
 export type UpdateProfilePicState = RequestState<MainReply>;
 

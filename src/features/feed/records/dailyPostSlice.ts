@@ -113,4 +113,8 @@ export const { setActiveIcon } = dailyPostSlice.actions;
 
 /** Requests the feed of the chosen category; the feed's screens, which dispatch it, load with this record. */
 export const requestActiveDailyPosts = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
-  dispatch(requestDailyPosts(searchValueOf((getState() as LoadedState<[typeof dailyPostSlice]>).dailyPost.activeIcon)));
+  dispatch(
+    requestDailyPosts(
+      searchValueOf((getState() as LoadedState<[typeof dailyPostSlice]>).dailyPost.activeIcon),
+    ),
+  );

@@ -28,11 +28,7 @@ export const getAllVoterListSlice = createSlice({
 });
 
 /** The field-survey records, in every store from its start. */
-export const fieldworkRecords = [
-  getSurveyLocationSlice,
-  getActiveAgentSlice,
-  getAllVoterListSlice,
-] as const;
+export const fieldworkRecords = [getSurveyLocationSlice, getActiveAgentSlice, getAllVoterListSlice] as const;
 
 declare module '../../../store/recordTypes' {
   interface StartRecords extends RecordsOf<typeof fieldworkRecords> {}

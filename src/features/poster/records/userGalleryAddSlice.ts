@@ -13,4 +13,7 @@ export const userGalleryAdd = createAsyncThunk(
 );
 
 // Keeps its last reply until its next request ends, logout included.
-export const userGalleryAddSlice = galleryRecord<ReplyOf<'ADDUSER_GALARY'>, 'userGalleryAdd'>('userGalleryAdd', userGalleryAdd);
+export const userGalleryAddSlice = galleryRecord<ReplyOf<'ADDUSER_GALARY'>, 'userGalleryAdd'>(
+  'userGalleryAdd',
+  userGalleryAdd,
+);

@@ -3,7 +3,12 @@ import { createAsyncThunk, createSlice, type AsyncThunk } from '@reduxjs/toolkit
 import { URLS } from '../../../api/endpoints';
 import { postApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../../../api/contract';
-import { addKeepOnStartCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
+import {
+  addKeepOnStartCases,
+  initialRequestState,
+  resetRequest,
+  type RequestState,
+} from '../../../store/requestState';
 
 /** The failure text of all three gallery records. */
 export const GALLERY_FALLBACK = 'Failed to fetch user gallery.';
@@ -31,6 +36,9 @@ export const userGallery = createAsyncThunk(
     }),
 );
 
-export const userGallerySlice = galleryRecord<ReplyOf<'GETUSER_GALARY'>, 'userGallery'>('userGallery', userGallery);
+export const userGallerySlice = galleryRecord<ReplyOf<'GETUSER_GALARY'>, 'userGallery'>(
+  'userGallery',
+  userGallery,
+);
 
 export const { clearUserGallery } = userGallerySlice.actions;
