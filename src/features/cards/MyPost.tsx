@@ -7,7 +7,7 @@ import { clearDeletUserPosts } from './records/deleteUserPostSlice';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { useCardsSelector } from './records';
 import { post, setUserPost } from './records/userPostSlice';
-import { MyPost_Card_Container } from './UserPostCard';
+import { UserPostCard } from './UserPostCard';
 
 /** The user's posts, page by page. */
 export function MyPost() {
@@ -55,7 +55,7 @@ export function MyPost() {
         <FlatList
           data={list}
           keyExtractor={(item) => String(item.id)}
-          renderItem={(row) => <MyPost_Card_Container allMyPostList={row} />}
+          renderItem={(row) => <UserPostCard allMyPostList={row} />}
           showsVerticalScrollIndicator={false}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.9}

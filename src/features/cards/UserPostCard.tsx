@@ -16,12 +16,12 @@ import { checkCreateReelsExtension, dateFormate } from '../../utils/utilities';
 import { DeletePostDialog } from './DeletePostDialog';
 import { saveVideoLocally } from './postMedia';
 
-export interface MyPostCardProps {
+export interface UserPostCardProps {
   allMyPostList: { item: UserPostItem };
 }
 
 /** One of the user's posts: thumbnail (opens it again), date, delete and share. */
-export function MyPost_Card_Container({ allMyPostList }: MyPostCardProps) {
+export function UserPostCard({ allMyPostList }: UserPostCardProps) {
   const { item } = allMyPostList;
   const dispatch = useAppDispatch();
   const color = usePalette();
