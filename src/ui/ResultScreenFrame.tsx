@@ -1,9 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { AlertModal } from './AlertModal';
-import { hiddenDialog, showDialog, type DialogRecord } from './dialogRecord';
+import type { DialogRecord } from './dialogRecord';
 import { FixedBottom, type FixedBottomProps } from './ShareBar';
 
 export interface ResultScreenFrameProps {
@@ -34,25 +34,6 @@ export function ResultScreenFrame({
       <AlertModal {...dialog} closeModal={onCloseDialog} />
     </View>
   );
-}
-
-/**
- * The state of a result screen: its notice (a one-button dialog) and the post of the result, made at most once
- * per visit whichever of its buttons asks first.
- */
-export function useResultScreen(post: () => void) {
-  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
-  const posted = useRef(false);
-  return {
-    dialog,
-    notice: (message: string) => setDialog(showDialog({ message, submitTitle: 'Ok', cancelTitle: '' })),
-    hideDialog: () => setDialog(hiddenDialog()),
-    postOnce: () => {
-      if (posted.current) return;
-      posted.current = true;
-      post();
-    },
-  };
 }
 
 const styles = StyleSheet.create({

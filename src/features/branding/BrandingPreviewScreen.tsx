@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { canvas } from '@/platform/canvas';
@@ -6,7 +6,8 @@ import { fs } from '@/platform/fs';
 import { share } from '@/platform/share';
 
 import type { RootStackScreenProps } from '../../navigation/types';
-import { ResultScreenFrame, useResultScreen } from '../../ui/ResultScreenFrame';
+import { hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
+import { ResultScreenFrame } from '../../ui/ResultScreenFrame';
 import { useViewUri } from '../../ui/useViewUri';
 import { useAppDispatch } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
@@ -25,12 +26,8 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
   const window = useWindowDimensions();
   const shown = useViewUri(card);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const { dialog, notice, hideDialog, postOnce } = useResultScreen(() => {
-    const name = lastSegment(card);
-    void dispatch(uploadPostFile({ uri: card, type: mimeForPath(name) ?? 'image/png', name })).catch(
-      (error: unknown) => log('Card post failed:', error),
-    );
-  });
+  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
+  const uploaded = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -47,12 +44,23 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [card]);
 
+  const handleUploadPost = () => {
+    if (uploaded.current) return;
+    uploaded.current = true;
+    const name = lastSegment(card);
+    void dispatch(uploadPostFile({ uri: card, type: mimeForPath(name) ?? 'image/png', name })).catch(
+      (error: unknown) => log('Card post failed:', error),
+    );
+  };
+
+  const notice = (message: string) => setDialog(showDialog({ message, submitTitle: 'Ok', cancelTitle: '' }));
+
   const handleDownload = async () => {
     try {
       dispatch(activateLoader(true));
       await fs.copyToDownloads(card, `branding_card${Date.now()}.png`);
       dispatch(activateLoader(false));
-      postOnce();
+      handleUploadPost();
       notice('Card Downloaded!');
     } catch (error) {
       log('Card download failed:', error);
@@ -63,15 +71,15 @@ export function BrandingPreviewScreen({ route }: RootStackScreenProps<'BrandingP
 
   const logEnd = (error: unknown) => log('Card share ended:', error);
   const postThenShare = (request: () => Promise<void>) => {
-    postOnce();
+    handleUploadPost();
     request().catch(logEnd);
   };
   const shareThenPost = (request: () => Promise<void>) => {
-    request().then(postOnce, logEnd);
+    request().then(handleUploadPost, logEnd);
   };
 
   const closeDialog = () => {
-    hideDialog();
+    setDialog(hiddenDialog());
     dispatch(activateLoader(false));
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
@@ -6,7 +6,8 @@ import { share } from '@/platform/share';
 import { videoPlayer } from '@/platform/videoPlayer';
 
 import type { RootStackScreenProps } from '../../navigation/types';
-import { ResultScreenFrame, useResultScreen } from '../../ui/ResultScreenFrame';
+import { hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
+import { ResultScreenFrame } from '../../ui/ResultScreenFrame';
 import { useAppDispatch } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { uploadPostFile } from '../../store/records/uploadPostSlice';
@@ -22,21 +23,26 @@ export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloa
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: 100, height: 100 });
-  const { dialog, notice, hideDialog, postOnce } = useResultScreen(() => {
+  const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
+  const uploaded = useRef(false);
+
+  const handleUploadPost = () => {
+    if (uploaded.current) return;
+    uploaded.current = true;
     const name = `video${Date.now()}.mp4`;
     void dispatch(uploadPostFile({ uri: fileUri, type: mimeForPath(name) ?? 'video/mp4', name })).catch(
       (error: unknown) => log('Video post failed:', error),
     );
-  });
+  };
 
   const handleDownload = () => {
     dispatch(activateLoader(true));
     try {
       fs.copyToDownloads(fileUri, `video${Date.now()}.mp4`).then(
         () => {
-          postOnce();
+          handleUploadPost();
           dispatch(activateLoader(false));
-          notice('Video downloaded!');
+          setDialog(showDialog({ message: 'Video downloaded!', submitTitle: 'Ok', cancelTitle: '' }));
         },
         (error: unknown) => {
           log('Video copy failed:', error);
@@ -46,16 +52,22 @@ export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloa
     } catch (error) {
       log('Error downloading file:', error);
       dispatch(activateLoader(false));
-      notice('Some error occured while downloading the video!');
+      setDialog(
+        showDialog({
+          message: 'Some error occured while downloading the video!',
+          submitTitle: 'Ok',
+          cancelTitle: '',
+        }),
+      );
     }
   };
 
   const shareWith = (request: Promise<void>) => {
-    request.then(postOnce, (error: unknown) => log('Video share ended:', error));
+    request.then(handleUploadPost, (error: unknown) => log('Video share ended:', error));
   };
 
   const closeDialog = () => {
-    hideDialog();
+    setDialog(hiddenDialog());
     dispatch(activateLoader(false));
   };
 
