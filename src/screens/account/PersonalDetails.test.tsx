@@ -9,6 +9,7 @@ import { mediaPickerControl } from '../../../test/platform/mediaPicker';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { UserRecord } from '../../api/contract';
+import { goBack, openRoute } from '../../app/navigationRef';
 import { profile } from '../../store/profileSlice';
 import { PersonalDetails } from './PersonalDetails';
 
@@ -38,8 +39,8 @@ const fields = (req: SentRequest) =>
     typeof value === 'string' ? [name, value] : [name, { type: value.type, name: (value as File).name }],
   );
 
-function renderForm() {
-  return renderWithProviders(<PersonalDetails route={{ params: { isNewUser: false } }} />, {
+function renderForm(isNewUser = false) {
+  return renderWithProviders(<PersonalDetails route={{ params: { isNewUser } }} />, {
     preloaded: {
       login: { loading: false, error: null, data: { code: 200, message: '', user } },
     } as never,
@@ -51,6 +52,8 @@ beforeEach(() => {
   clearToasts();
   fsControl.reset();
   mediaPickerControl.reset();
+  jest.mocked(goBack).mockClear();
+  jest.mocked(openRoute).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -106,5 +109,41 @@ describe('PersonalDetails picture', () => {
       ['image', { type: 'image/jpeg', name: 'crop-7.jpg' }],
       ['user_id', '4'],
     ]);
+  });
+});
+
+describe('PersonalDetails save outcome', () => {
+  it('keeps the overlay on for 2000 ms after an existing user saves, then goes back and lets it go', async () => {
+    stubFetch({
+      ...places,
+      profile: { body: { code: 200, message: '', user } },
+      updateUserProfile: { body: { code: 200, message: 'Profile updated successfully' } },
+    });
+    const { store } = renderForm();
+    await waitFor(() => expect(screen.getByTestId('field-name-input').props.value).toBe('Kiran Patel'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-submit')));
+    await waitFor(() => expect(shownToasts.map((t) => t.message)).toContain('Profile successfully updated!'));
+    expect(store.getState().updateProfileDetails.error).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(store.getState().loader.loading).toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it('leads a new user to the intro at once', async () => {
+    stubFetch({
+      ...places,
+      profile: { body: { code: 200, message: '', user } },
+      updateUserProfile: { body: { code: 200, message: 'Profile updated successfully' } },
+    });
+    renderForm(true);
+    await waitFor(() => expect(screen.getByTestId('field-name-input').props.value).toBe('Kiran Patel'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-submit')));
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith('Splash1'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
