@@ -1,6 +1,7 @@
 // The request functions: every request of the app to its two servers goes through one of these.
 import { toast } from '@/platform/toast';
 
+import { OFFLINE_TEXT } from '../utils/constants';
 import { isOnline } from './checkNetwork';
 import { BASE_URL, withPath } from './endpoints';
 import { errorToaster, FALLBACK_FAILURE_TEXT } from './errorToaster';
@@ -18,7 +19,7 @@ import type {
 export { checkNetwork } from './checkNetwork';
 export { errorToaster } from './errorToaster';
 
-export const OFFLINE_TEXT = 'Your device is not connected to the internet!';
+export { OFFLINE_TEXT };
 export const VOTER_FALLBACK_TEXT = 'API call was not successful';
 
 /** The main client's time limit per request. */

@@ -1,10 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+
+import { lazyPart } from '../platform/shared/lazyPart';
 
 import type { SelectImageModalProps } from './SelectImageModal';
 
 // The picker loads when it is first opened, from the module the profile-picture control loads it from: a
 // module that two screen chunks import, or that is loaded from two places, moves into the chunk loaded at start.
-const Picker = lazy(() => import('./profilePicturePicker').then((m) => ({ default: m.SelectImageModal })));
+const Picker = lazyPart(
+  () => import('./profilePicturePicker').then((m) => m.SelectImageModal),
+  'SelectImageModal',
+);
 
 /** `SelectImageModal`, loaded on first opening. */
 export function LazySelectImageModal(props: SelectImageModalProps) {
@@ -13,8 +18,12 @@ export function LazySelectImageModal(props: SelectImageModalProps) {
   if (props.isModalVisible && !opened) setOpened(true);
   if (!opened) return null;
   return (
-    <Suspense fallback={null}>
-      <Picker {...props} />
-    </Suspense>
+    <Picker
+      {...props}
+      onLoadFailed={() => {
+        setOpened(false);
+        props.closeModal();
+      }}
+    />
   );
 }

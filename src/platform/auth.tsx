@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DEV_ROOT } from '../config/settings';
 import { back } from './back';
 import { notifications } from './notifications';
+import { lazyPart } from './shared/lazyPart';
 import type {
   AuthCredential,
   AuthFacility,
@@ -128,19 +129,21 @@ function AuthHost() {
   }, []);
   if (!request) return null;
   return (
-    <Suspense fallback={null}>
-      <AccountChooser
-        fetchAccounts={fetchAccounts}
-        onChoose={(account) => void choose(request, account)}
-        onCancel={() => finish(request, { error: cancelled() })}
-      />
-    </Suspense>
+    <AccountChooser
+      fetchAccounts={fetchAccounts}
+      onChoose={(account) => void choose(request, account)}
+      onCancel={() => finish(request, { error: cancelled() })}
+      onLoadFailed={(cause) =>
+        finish(request, { error: new Error('The account chooser did not load', { cause }) })
+      }
+    />
   );
 }
 
 // The chooser's own code loads with the first sign-in.
-const AccountChooser = lazy(() =>
-  import('./shared/AccountChooser').then((m) => ({ default: m.AccountChooser })),
+const AccountChooser = lazyPart(
+  () => import('./shared/AccountChooser').then((m) => m.AccountChooser),
+  'AccountChooser',
 );
 
 const fetchAccounts = () => devJson<GoogleAccount[]>('accounts');

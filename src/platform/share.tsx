@@ -1,5 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { lazyPart } from './shared/lazyPart';
 import { baseName, browserDownload, readBlob } from './shared/opfs';
 import { shareError, type SharePlace } from './shared/shareError';
 import type { ShareContent, ShareFacility } from './types/share';
@@ -73,7 +74,7 @@ const subscribe = (onChange: () => void) => {
 };
 
 // The sheet's own code loads with the first share.
-const ShareSheet = lazy(() => import('./shared/ShareSheet').then((m) => ({ default: m.ShareSheet })));
+const ShareSheet = lazyPart(() => import('./shared/ShareSheet').then((m) => m.ShareSheet), 'ShareSheet');
 
 function ShareHost() {
   const request = useSyncExternalStore(subscribe, () => pending);
@@ -84,16 +85,15 @@ function ShareHost() {
     if (blob && fileName) browserDownload(blob, fileName);
   };
   return (
-    <Suspense fallback={null}>
-      <ShareSheet
-        place={request.place}
-        content={content}
-        fileName={fileName}
-        onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
-        onSend={() => finish(request)}
-        onMissing={() => finish(request, shareError('appMissing', `${request.place} is not installed`))}
-        onOffer={offer}
-      />
-    </Suspense>
+    <ShareSheet
+      place={request.place}
+      content={content}
+      fileName={fileName}
+      onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
+      onSend={() => finish(request)}
+      onMissing={() => finish(request, shareError('appMissing', `${request.place} is not installed`))}
+      onOffer={offer}
+      onLoadFailed={(error) => finish(request, shareError('failed', 'The share sheet did not load', error))}
+    />
   );
 }

@@ -45,3 +45,6 @@ export const LogginWays = {
   google: 'google',
 } as const;
 export type LogginWay = (typeof LogginWays)[keyof typeof LogginWays];
+
+/** The short toast of every action that needs the connection and finds none. */
+export const OFFLINE_TEXT = 'Your device is not connected to the internet!';
