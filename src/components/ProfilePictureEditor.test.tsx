@@ -54,7 +54,11 @@ describe('ProfilePictureEditor', () => {
     fireEvent.press(picture());
     fireEvent.press(await screen.findByText('From Gallery'));
     fireEvent.press(await screen.findByText('Use Original'));
-    expect(onImageUpload).toHaveBeenCalledWith({ uri: path, type: 'image/jpeg', name: 'crop-9.jpg' });
+    expect(onImageUpload).toHaveBeenCalledWith({
+      uri: `file://${path}`,
+      type: 'image/jpeg',
+      name: 'crop-9.jpg',
+    });
     await waitFor(() =>
       expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: `file://${path}` }),
     );

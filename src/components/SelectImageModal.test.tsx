@@ -159,14 +159,14 @@ describe('the style window', () => {
     expect(Object.assign({}, ...[style].flat())).toMatchObject(frame);
   });
 
-  it('"Use Original" hands the picked path, then its record, then closes', async () => {
+  it('"Use Original" hands the picked file\'s "file://" address, then its record, then closes', async () => {
     const { calls } = renderPicker();
     const path = await pickFromGallery(`${fs.folder('caches')}/crop-7.jpg`);
     fireEvent.press(screen.getByText('Use Original'));
     expect(calls).toEqual([
       ['closeModal'],
-      ['onImageSelect', path],
-      ['onImageDataSelect', { uri: path, type: 'image/jpeg', name: `Image${NOW}.jpeg` }],
+      ['onImageSelect', `file://${path}`],
+      ['onImageDataSelect', { uri: `file://${path}`, type: 'image/jpeg', name: `Image${NOW}.jpeg` }],
     ]);
     expect(screen.queryByText('Style Image')).toBeNull();
   });
@@ -176,7 +176,7 @@ describe('the style window', () => {
     const path = await pickFromGallery(`${fs.folder('caches')}/crop-noextension`);
     fireEvent.press(screen.getByText('Use Original'));
     expect(onImageDataSelect).toHaveBeenCalledWith({
-      uri: path,
+      uri: `file://${path}`,
       type: 'image/jpeg',
       name: `Image${NOW}.jpeg`,
     });

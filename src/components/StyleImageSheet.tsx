@@ -37,13 +37,13 @@ export function StyleImageSheet({
   onUseThis,
 }: StyleImageSheetProps) {
   const color = usePalette();
-  const { pickedPath, shape, setShape, bgRemoved, removing, preview } = styling;
+  const { pickedUri, shape, setShape, bgRemoved, removing, preview } = styling;
   const actionStyle = [styles.action, { backgroundColor: color('primary') }];
 
   return (
     <PickerSheet visible={visible} title="Style Image" onClose={onClose} testID="style-image">
       <StylePreview
-        uri={bgRemoved ?? `file://${pickedPath}`}
+        uri={bgRemoved ?? pickedUri}
         shape={shape}
         removing={removing}
         areaRef={preview}

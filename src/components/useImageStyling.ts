@@ -57,6 +57,8 @@ export function useImageStyling() {
 
   return {
     pickedPath,
+    /** The picked file as callers get it: a "file://" address, which tells it from a server path. */
+    pickedUri: pickedPath && `file://${encodeURI(pickedPath)}`,
     shape,
     setShape,
     bgRemoved,
