@@ -1,5 +1,4 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,6 +13,7 @@ import { activateLoader } from '../store/loaderSlice';
 import { log } from '../utils/log';
 import { windowHeight, windowWidth } from '../utils/window';
 import { EventNames, useAppEvent } from './AppEventEmitter';
+import { LazySlider as Slider } from './LazySlider';
 import { useManualRemoverPresence } from './manualRemoverPresence';
 import {
   cursorRing,

@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_URL_WTHOUT_KEY } from '../api/endpoints';
+import { LazySlider as Slider } from '../components/LazySlider';
 import { frames } from '../store/frameSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setFilter } from '../store/videoEditorSlice';
