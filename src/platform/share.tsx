@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { mimeForPath } from '../utils/mime';
 import { lazyPart } from './shared/lazyPart';
 import { baseName, browserDownload, readBlob } from './shared/opfs';
 import { shareError, type SharePlace } from './shared/shareError';
 import type { ShareContent, ShareFacility } from './types/share';
 
-// Browser: our own sheet inside the phone frame. It names where the share goes, shows the text and
-// offers the file as a real download; "Send" completes the share, "Cancel" or a tap beside it dismisses it.
+// Browser: the system sheet is the browser's own (the Web Share API) where it has one. Otherwise, and for
+// the direct targets, our own sheet inside the phone frame: it names where the share goes, shows the text
+// and offers the file as a real download; "Send" completes the share, "Cancel" or a tap beside it dismisses it.
 interface Request {
   place: SharePlace;
   content: ShareContent & { recipient?: string; subject?: string; whatsAppNumber?: string };
@@ -35,6 +37,27 @@ function fileNameOf({ url, filename }: ShareContent): string | null {
   return filename.includes('.') || !ext ? filename : `${filename}${ext}`;
 }
 
+/**
+ * The browser's own share sheet, where it has one that takes this content: true once shared; false when it
+ * has none or refuses the content, so that ours opens instead.
+ */
+async function webShare(content: ShareContent, file: Blob | null, fileName: string | null): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  const data: ShareData = { title: content.title, text: content.message };
+  if (file) {
+    const name = fileName ?? 'file';
+    data.files = [new File([file], name, { type: mimeForPath(name) ?? file.type })];
+  } else if (content.url) data.url = content.url;
+  if (navigator.canShare && !navigator.canShare(data)) return false;
+  try {
+    await navigator.share(data);
+    return true;
+  } catch (error) {
+    if ((error as Error)?.name === 'AbortError') throw shareError('dismissed', 'User did not share', error);
+    return false;
+  }
+}
+
 async function ask(place: SharePlace, content: Request['content']): Promise<void> {
   let file: Blob | null = null;
   if (content.url && isLocal(content.url)) {
@@ -44,6 +67,7 @@ async function ask(place: SharePlace, content: Request['content']): Promise<void
       throw shareError('failed', `Cannot share ${content.url}`, error);
     }
   }
+  if (place === 'sheet' && (await webShare(content, file, fileNameOf(content)))) return;
   return new Promise<void>((resolve, reject) => {
     if (pending) finish(pending, shareError('dismissed', 'User did not share'));
     setPending({ place, content, file, fileName: fileNameOf(content), resolve, reject });
