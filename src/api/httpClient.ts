@@ -1,4 +1,5 @@
 // The HTTP client over fetch: addresses, bodies, time limit and the client's own failure texts.
+import { withinTime } from '../utils/withinTime';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
@@ -35,7 +36,6 @@ export function requestError(message: string, reply?: { status: number; data?: u
 }
 
 export const NETWORK_ERROR = 'Network Error';
-export const timeoutText = (ms: number) => `timeout of ${ms}ms exceeded`;
 
 function queryText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -122,28 +122,6 @@ async function base64Of(response: Response): Promise<string> {
     };
     reader.onerror = () => reject(reader.error ?? new Error('The reply could not be read'));
     reader.readAsDataURL(blob);
-  });
-}
-
-/** Runs `work` with an abort signal that fires, and a rejection with the time-out text, after `ms`. */
-function withinTime<T>(ms: number | undefined, work: (signal?: AbortSignal) => Promise<T>): Promise<T> {
-  if (ms === undefined) return work();
-  return new Promise((resolve, reject) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      reject(requestError(timeoutText(ms)));
-      controller.abort();
-    }, ms);
-    work(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
   });
 }
 

@@ -23,6 +23,7 @@ function serveGif(bytes: string, status = 200) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(openRoute).mockClear();
   fsControl.reset();
@@ -101,6 +102,22 @@ describe('handleVideoEdit', () => {
       store.dispatch(handleVideoEdit(GIF, SONG)),
     ]);
     expect([first, second]).toEqual([true, false]);
+    expect(openRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on music that never comes at the time limit, and takes the next tap', async () => {
+    jest.useFakeTimers();
+    serveGif('G');
+    fsControl.stallDownloads(true);
+    const store = makeTestStore();
+    const first = store.dispatch(handleVideoEdit(GIF, SONG));
+    await jest.advanceTimersByTimeAsync(180000);
+    expect(await first).toBe(false);
+    jest.useRealTimers();
+
+    fsControl.stallDownloads(false);
+    fsControl.serve(SONG, { status: 200, data: 'S' });
+    expect(await store.dispatch(handleVideoEdit(GIF, SONG))).toBe(true);
     expect(openRoute).toHaveBeenCalledTimes(1);
   });
 });
