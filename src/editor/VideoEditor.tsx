@@ -90,6 +90,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
   const [seconds, setSeconds] = useState(0);
   const [alert, setAlert] = useState<DialogRecord>(hiddenDialog);
   const [saveRequest, setSaveRequest] = useState(0);
+  const [unplayable, setUnplayable] = useState<string | null>(null);
 
   const layerArea = useRef<View>(null);
   const surface = useRef<DrawingSurfaceHandle | null>(null);
@@ -153,7 +154,9 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
   const loaded = canvas.width > 0;
   const boxWidth = loaded ? previewWidth : window.width;
   const boxHeight = loaded ? canvas.height / 2 : window.width;
-  const videoBase = video.cachegifPath !== '' && !needsLoop(video.cachegifPath);
+  // A base cached as a video that the player cannot read (a GIF or WebP post) is shown as a picture.
+  const videoBase =
+    video.cachegifPath !== '' && !needsLoop(video.cachegifPath) && unplayable !== video.gifurl;
   const black = palette('black');
 
   return (
@@ -166,6 +169,10 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
               loop
               style={StyleSheet.absoluteFill}
               onLoad={measureBase}
+              onError={(error) => {
+                log('Video editor: the base is no video', error);
+                setUnplayable(video.gifurl);
+              }}
               testID="video-editor-base"
             />
           ) : video.gifurl ? (

@@ -4,12 +4,26 @@ import { useEffect } from 'react';
 
 import type { VideoPlayerFacility, VideoPlayerProps } from './types/videoPlayer';
 
-function VideoPlayer({ uri, loop = false, controls = false, style, onLoad, testID }: VideoPlayerProps) {
+function VideoPlayer({
+  uri,
+  loop = false,
+  controls = false,
+  style,
+  onLoad,
+  onError,
+  testID,
+}: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop;
     created.play();
   });
   const loaded = useEvent(player, 'sourceLoad');
+  const { status, error } = useEvent(player, 'statusChange', { status: player.status });
+  useEffect(() => {
+    if (status === 'error') onError?.(new Error(error?.message ?? `Cannot play ${uri}`));
+    // Reported once per failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
   useEffect(() => {
     const size = loaded?.availableVideoTracks[0]?.size;
     if (size && size.width > 0 && size.height > 0) onLoad?.({ width: size.width, height: size.height });

@@ -30,22 +30,31 @@ function usePlayableUri(uri: string): string | null {
   return resolved?.from === uri ? resolved.to : null;
 }
 
-/** expo-video reports no track sizes on the web: the natural size comes from the video's own metadata. */
-function useNaturalSize(uri: string | null, onLoad: VideoPlayerProps['onLoad']) {
+/**
+ * expo-video reports no track sizes on the web: the natural size comes from the video's own metadata, read
+ * by a probe element, which also tells a source the browser cannot play.
+ */
+function useNaturalSize(
+  uri: string | null,
+  { onLoad, onError }: Pick<VideoPlayerProps, 'onLoad' | 'onError'>,
+) {
   useEffect(() => {
-    if (!uri || !onLoad) return;
+    if (!uri || !(onLoad || onError)) return;
     const probe = document.createElement('video');
     probe.preload = 'metadata';
     probe.muted = true;
     const loaded = () => {
       if (probe.videoWidth > 0 && probe.videoHeight > 0) {
-        onLoad({ width: probe.videoWidth, height: probe.videoHeight });
+        onLoad?.({ width: probe.videoWidth, height: probe.videoHeight });
       }
     };
+    const failed = () => onError?.(new Error(probe.error?.message || `Cannot play ${uri}`));
     probe.addEventListener('loadedmetadata', loaded, { once: true });
+    probe.addEventListener('error', failed, { once: true });
     probe.src = uri;
     return () => {
       probe.removeEventListener('loadedmetadata', loaded);
+      probe.removeEventListener('error', failed);
       probe.removeAttribute('src');
       probe.load();
     };
@@ -54,7 +63,7 @@ function useNaturalSize(uri: string | null, onLoad: VideoPlayerProps['onLoad']) 
   }, [uri]);
 }
 
-function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, 'onLoad'>) {
+function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, 'onLoad' | 'onError'>) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop ?? false;
     // Muted autoplay is what browsers allow without a gesture.
@@ -77,9 +86,9 @@ function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, '
   );
 }
 
-function VideoPlayer({ uri, onLoad, ...rest }: VideoPlayerProps) {
+function VideoPlayer({ uri, onLoad, onError, ...rest }: VideoPlayerProps) {
   const playable = usePlayableUri(uri);
-  useNaturalSize(playable, onLoad);
+  useNaturalSize(playable, { onLoad, onError });
   return playable ? (
     <Player key={playable} uri={playable} {...rest} />
   ) : (

@@ -11,6 +11,8 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the video has loaded, with its natural size in pixels. */
   onLoad?: (size: { width: number; height: number }) => void;
+  /** Called once when the source cannot be played (no reply, or bytes that are not a video it reads). */
+  onError?: (error: Error) => void;
   testID?: string;
 }
 
