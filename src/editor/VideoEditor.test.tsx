@@ -319,3 +319,18 @@ describe('VideoEditor base the player cannot read', () => {
     expect(openRoute).toHaveBeenCalledWith('VideoDownloadShare', { mp4File: files.output });
   });
 });
+
+describe('VideoEditor left during a save', () => {
+  it('opens no share screen when the render ends after the editor has closed', async () => {
+    const { store, unmount } = await renderEditor();
+    await loadBase(30, 20);
+    await save();
+    // Left while FFmpeg runs.
+    await waitFor(() => expect(ffmpegControl.runs().length).toBeGreaterThan(0));
+    unmount();
+    const output = videoSaveFiles(caches()).output;
+    await waitFor(() => expect(fsControl.bytes(output)).toBeDefined(), { timeout: 10000 });
+    await waitFor(() => expect(store.getState().loader.loading).toBe(false));
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+});

@@ -126,20 +126,26 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
     setSaveRequest((n) => n + 1);
   });
 
+  // A render that ends after the user has left opens nothing over the screen they went to.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // Runs after the render that cleared the selection, so the capture carries no frame or handles.
   useEffect(() => {
     if (saveRequest === 0) return;
-    let live = true;
     const frame = requestAnimationFrame(() => {
       void saveVideo({ layerArea, surface, canvas, seconds, video }).then((outcome) => {
+        if (!mounted.current) return;
         if (outcome.kind === 'done') openRoute('VideoDownloadShare', { mp4File: outcome.mp4File });
-        else if (outcome.kind === 'failed' && live) showFailure();
+        else if (outcome.kind === 'failed') showFailure();
       });
     });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
     // Only a new request starts a save; its inputs are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saveRequest]);
