@@ -36,6 +36,9 @@ export const CLEARED_RECORDS = [
   'waterMarkVisible',
   'getAgentActive',
   'getAllVoterList',
+  // The user's cards and their party's members.
+  'userBusiness',
+  'partyMembers',
 ] as const;
 
 /** The store side of logout: dispatches each record's clear action by name; absent records are untouched. */
