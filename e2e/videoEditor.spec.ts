@@ -184,3 +184,21 @@ test('a picture post gives a still video as long as the track', async ({ page })
     largestDifference(frameAt(file, 0), frameAt(file, 1.8), video.width, [0, 0, video.width, video.height]),
   ).toBeLessThan(40);
 });
+
+test.describe('on a phone 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the sticker grid holds four to a row', async ({ page }) => {
+    await openEditor(page, 'feed/banner.png', 'feed/tune.m4a');
+    await page.getByLabel('Stickers', { exact: true }).click();
+    await page.getByText('Shapes', { exact: true }).click();
+    await expect(page.getByTestId('sticker-35')).toBeVisible();
+    const tops = await Promise.all(
+      [31, 32, 33, 34, 35].map(async (id) =>
+        Math.round((await page.getByTestId(`sticker-${id}`).boundingBox())!.y),
+      ),
+    );
+    expect(tops.slice(1, 4)).toEqual([tops[0], tops[0], tops[0]]);
+    expect(tops[4]).toBe(tops[0] + 90);
+  });
+});
