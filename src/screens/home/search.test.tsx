@@ -77,17 +77,19 @@ describe('SearchComponent', () => {
       await act(async () => waiting[n - 1](posts));
     };
     renderWithProviders(<SearchComponent />);
-    await openSearch();
+    const field = await openSearch();
     expect(screen.getByTestId('custom-spinner')).toBeTruthy();
 
     await answer(1, [post(1, 'a.jpg'), post(2, 'b.jpg')]);
     expect(screen.getByTestId('search-result-1')).toBeTruthy();
     expect(screen.getByTestId('search-result-2')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('search-input'), 'q');
+    fireEvent.changeText(field, 'q');
     await answer(2, []);
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
+    // The field the user types in stays the same through the replies.
+    expect(screen.getByTestId('search-input')).toBe(field);
   });
 });
 
