@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fs } from '@/platform/fs';
 
 import { stubFetch } from '../../../test/fetchStub';
+import { placeReplies, profileUser } from '../../../test/profileFixtures';
 import { authControl } from '../../../test/platform/auth';
 import { backControl, pressBack } from '../../../test/platform/back';
 import { fsControl } from '../../../test/platform/fs';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { UserRecord } from '../../api/contract';
 import { goBack, openRoute, resetStack } from '../../app/navigationRef';
 import { PersonalDetails, SAVE_FAILED_TEXT, SAVED_TEXT } from './PersonalDetails';
 
@@ -18,25 +18,13 @@ jest.mock('../../app/navigationRef', () => ({
   resetStack: jest.fn(),
 }));
 
-const user: UserRecord = {
-  id: 4,
-  role: 0,
-  name: 'Kiran Patel',
-  email: 'kiran@example.com',
-  number: '+919876543210',
-  designation: 'Block President',
-  refer_id: 'KP4',
-  state: 2,
-  district: 11,
-  profile_pic: '',
-  is_completed: false,
-};
+// A new user: the back key asks whether to cancel the sign-up.
+const user = { ...profileUser, is_completed: false };
 
 function renderForm(isNewUser: boolean, updateReply: { status: number; code: number }) {
   stubFetch({
     profile: { body: { code: 200, message: '', user } },
-    getstates: { body: { code: 200, message: '', data: [{ id: 2, name: 'Maharashtra' }] } },
-    getcities: { body: { code: 200, message: '', data: [{ id: 11, name: 'Pune' }] } },
+    ...placeReplies,
     updateUserProfile: { status: updateReply.status, body: { code: updateReply.code, message: 'Saved' } },
   });
   const view = renderWithProviders(<PersonalDetails route={{ params: { isNewUser } }} />, {
