@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-import { ONE_TIME_LIMIT_MS } from './limits';
+import { ONE_TIME_LIMIT_MS } from './oneTimeCosts';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

@@ -158,7 +158,7 @@ export async function editorSave({ runs }) {
   const app = medianWithSpread(results.app.map((r) => r.ms));
   const bare = medianWithSpread(results.bare.map((r) => r.ms));
   return [
-    `job: a ${SECONDS} s save: 320×240 picture looped under ${SECONDS} s of AAC music, then the layer picture over it at ${CANVAS.width}×${CANVAS.height} (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
+    `job: a save of ${SECONDS} s: 320×240 picture looped under ${SECONDS} s of AAC music, then the layer picture over it at ${CANVAS.width}×${CANVAS.height} (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
     `${runs} saves each, interleaved, one Chromium run (${chromiumPath}); the editor's own two commands`,
     FIGURE_HEADER,
     figureLine(

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
 
-import { ONE_TIME_LIMIT_MS } from '../../../test/limits';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
 import FontAwesome6 from './FontAwesome6';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -22,14 +22,12 @@ function libraryFile(file: string): string {
   return path.join(ROOT, 'node_modules', file);
 }
 
-// The icon set's code loads with the first icon; loaded once here, a cold run's transform of it stays out of
-// the tests' limits.
-beforeAll(async () => {
-  await Promise.all([
-    import('@expo/vector-icons/build/createIconSetFromFontAwesome6'),
+// The icon set's code loads with the first icon.
+loadBeforeTests(
+  () => import('@expo/vector-icons/build/createIconSetFromFontAwesome6'),
+  () =>
     import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json'),
-  ]);
-}, ONE_TIME_LIMIT_MS);
+);
 
 describe('web stand-ins', () => {
   it.each([

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fs } from '@/platform/fs';
 
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
 import { placeReplies, profileUser } from '../../../test/profileFixtures';
 import { fsControl } from '../../../test/platform/fs';
 import { mediaPickerControl } from '../../../test/platform/mediaPicker';
@@ -13,6 +14,9 @@ import { profile } from '../../store/profileSlice';
 import { PersonalDetails } from './PersonalDetails';
 
 jest.mock('../../app/navigationRef', () => ({ goBack: jest.fn(), openRoute: jest.fn() }));
+
+// The picture picker loads with its first opening.
+loadBeforeTests(() => import('../../components/profilePicturePicker'));
 
 const user = profileUser;
 const places = placeReplies;

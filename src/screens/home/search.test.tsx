@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fsControl } from '../../../test/platform/fs';
 import { stubFetch } from '../../../test/fetchStub';
-import { ONE_TIME_LIMIT_MS } from '../../../test/limits';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BASE_URL_WTHOUT_KEY } from '../../api/endpoints';
 import type { PostItem } from '../../api/contract';
@@ -33,11 +33,11 @@ afterEach(() => {
 const queriesOf = (sent: { url: string; endpoint: string }[]) =>
   sent.filter((r) => r.endpoint === 'postsbypage').map((r) => new URL(r.url).searchParams.get('search'));
 
-// The panel and the search record load on demand; loaded once here, a cold run's transform of them stays
-// out of the tests' limits.
-beforeAll(async () => {
-  await Promise.all([import('./SearchPanel'), import('../../store/searchFilterSlice')]);
-}, ONE_TIME_LIMIT_MS);
+// The panel and the search record load on demand.
+loadBeforeTests(
+  () => import('./SearchPanel'),
+  () => import('../../store/searchFilterSlice'),
+);
 
 async function openSearch() {
   fireEvent.press(screen.getByTestId('search-button'));
