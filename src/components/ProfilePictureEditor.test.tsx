@@ -4,9 +4,13 @@ import { StyleSheet } from 'react-native';
 import { fs } from '@/platform/fs';
 
 import { fsControl } from '../../test/platform/fs';
+import { loadBeforeTests } from '../../test/oneTimeCosts';
 import { mediaPickerControl } from '../../test/platform/mediaPicker';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ProfilePictureEditor, type ProfilePictureEditorProps } from './ProfilePictureEditor';
+
+// The picker loads with the first opening.
+loadBeforeTests(() => import('./profilePicturePicker'));
 
 const renderEditor = (props: ProfilePictureEditorProps) =>
   renderWithProviders(<ProfilePictureEditor image={{ uri: 'https://x.org/me.png' }} {...props} />);

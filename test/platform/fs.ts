@@ -15,8 +15,10 @@ const failures = new Map<WipedFolder, Error>();
 let copyFailure: Error | null = null;
 let writeFailure: Error | null = null;
 
+const inAppFolder = (path: string) => Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`));
+
 function checkedPath(path: string): string {
-  if (!Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))) {
+  if (!inAppFolder(path)) {
     throw new Error(`Path outside the app folders: ${path}`);
   }
   return path;
@@ -92,6 +94,21 @@ const downloads = new Map<string, { status: number; data?: Buffer }>();
 let downloadFailure: Error | null = null;
 let downloadsStalled = false;
 
+/**
+ * The same in-memory disk for what libraries keep beside the app's folders (a database's files), so that
+ * the wipe of a folder reaches whatever lies inside it.
+ */
+export const libraryDisk = {
+  layout,
+  read: (path: string): Uint8Array | undefined => files.get(path),
+  write(path: string, data: Uint8Array) {
+    files.set(path, Buffer.from(data));
+  },
+  remove(path: string) {
+    files.delete(path);
+  },
+};
+
 export const fsControl = {
   /** What a download of `url` answers: the status and, on a 2xx status, the file's bytes. */
   serve(url: string, reply: { status: number; data?: Buffer | string }) {
@@ -118,7 +135,9 @@ export const fsControl = {
   failWrites(error: Error | null) {
     writeFailure = error;
   },
-  list: () => [...files.keys()],
+  /** The files in the app's folders (not the libraries' own). */
+  list: () =>
+    [...files.keys()].filter((path) => Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))),
   /** The bytes of a file, or undefined. */
   bytes: (pathOrUri: string) => files.get(localPath(pathOrUri) ?? pathOrUri),
   reset() {

@@ -4,35 +4,23 @@ import { StyleSheet } from 'react-native';
 import { fs } from '@/platform/fs';
 
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
+import { placeReplies, profileUser } from '../../../test/profileFixtures';
 import { fsControl } from '../../../test/platform/fs';
 import { mediaPickerControl } from '../../../test/platform/mediaPicker';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { UserRecord } from '../../api/contract';
 import { goBack, openRoute } from '../../app/navigationRef';
 import { profile } from '../../store/profileSlice';
 import { PersonalDetails } from './PersonalDetails';
 
 jest.mock('../../app/navigationRef', () => ({ goBack: jest.fn(), openRoute: jest.fn() }));
 
-const user: UserRecord = {
-  id: 4,
-  role: 0,
-  name: 'Kiran Patel',
-  email: 'kiran@example.com',
-  number: '+919876543210',
-  designation: 'Block President',
-  refer_id: 'KP4',
-  state: 2,
-  district: 11,
-  profile_pic: 'https://media.example/kiran.png',
-  is_completed: true,
-};
+// The picture picker loads with its first opening.
+loadBeforeTests(() => import('../../components/profilePicturePicker'));
 
-const places = {
-  getstates: { body: { code: 200, message: '', data: [{ id: 2, name: 'Maharashtra' }] } },
-  getcities: { body: { code: 200, message: '', data: [{ id: 11, name: 'Pune' }] } },
-};
+const user = profileUser;
+const places = placeReplies;
 
 const fields = (req: SentRequest) =>
   [...(req.body as FormData).entries()].map(([name, value]) =>
