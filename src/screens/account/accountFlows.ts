@@ -17,6 +17,7 @@ import {
   INTRO_MARKER_KEY,
   isProfileComplete,
   nextScreenAfterSignIn,
+  openNextScreen,
   profileReplyOf,
   type NextScreen,
 } from './nextScreen';
@@ -117,24 +118,30 @@ export const requestPhoneCode =
 export type PhoneSignInOutcome = NextScreen | 'invalidCode' | null;
 
 /**
- * Confirms the SMS code and signs in to the server with the phone body, then picks the next screen as every
- * sign-in does. A refused code, or no ID token after it, is 'invalidCode'. The busy overlay is off on every exit.
+ * Once the number is the signed-in Firebase user: the server sign-in with the phone body and its ID token,
+ * then the next screen as every sign-in picks it. No ID token is 'invalidCode'.
  */
-export const signInWithPhoneCode =
-  (confirmation: PhoneConfirmation, phnNumber: string, code: string): AppThunk<Promise<PhoneSignInOutcome>> =>
+const loginWithPhone =
+  (phnNumber: string): AppThunk<Promise<PhoneSignInOutcome>> =>
+  async (dispatch) => {
+    let idToken: string;
+    try {
+      idToken = await auth.getIdToken();
+    } catch (error) {
+      log('Phone code', error);
+      return 'invalidCode';
+    }
+    const signedIn = await dispatch(login({ number: phnNumber, social: 'phone', id_token: idToken }));
+    return await dispatch(profileAndNextScreen(signedIn));
+  };
+
+/** Runs one step of the phone sign-in under the busy overlay, which is off on every exit. */
+const underOverlay =
+  (step: AppThunk<Promise<PhoneSignInOutcome>>): AppThunk<Promise<PhoneSignInOutcome>> =>
   async (dispatch) => {
     dispatch(activateLoader(true));
     try {
-      let idToken: string;
-      try {
-        await auth.confirmCode(confirmation, code);
-        idToken = await auth.getIdToken();
-      } catch (error) {
-        log('Phone code', error);
-        return 'invalidCode';
-      }
-      const signedIn = await dispatch(login({ number: phnNumber, social: 'phone', id_token: idToken }));
-      return await dispatch(profileAndNextScreen(signedIn));
+      return await dispatch(step);
     } catch (error) {
       log('Phone sign-in', error);
       return null;
@@ -142,6 +149,38 @@ export const signInWithPhoneCode =
       dispatch(activateLoader(false));
     }
   };
+
+/**
+ * Confirms the SMS code and signs in to the server with the phone body, then picks the next screen as every
+ * sign-in does. A refused code, or no ID token after it, is 'invalidCode'. The busy overlay is off on every exit.
+ */
+export const signInWithPhoneCode = (
+  confirmation: PhoneConfirmation,
+  phnNumber: string,
+  code: string,
+): AppThunk<Promise<PhoneSignInOutcome>> =>
+  underOverlay(async (dispatch) => {
+    try {
+      await auth.confirmCode(confirmation, code);
+    } catch (error) {
+      log('Phone code', error);
+      return 'invalidCode';
+    }
+    return await dispatch(loginWithPhone(phnNumber));
+  });
+
+/**
+ * The same sign-in for a number that the phone verified by itself (no code typed): the Firebase user is
+ * already signed in, so only the server sign-in and the next screen remain.
+ */
+export const signInWithVerifiedPhone = (phnNumber: string): AppThunk<Promise<PhoneSignInOutcome>> =>
+  underOverlay(loginWithPhone(phnNumber));
+
+/** Shows where a phone sign-in ended: the next screen, or "Invalid Code!" for a refused code. */
+export function showPhoneSignInOutcome(outcome: PhoneSignInOutcome): void {
+  if (outcome === 'invalidCode') toast.show('Invalid Code!', 'short');
+  else if (outcome) openNextScreen(outcome);
+}
 
 /** Records that the signed-in user finished the intro on this phone; the write is not waited for. */
 export const finishIntro = (): AppThunk => (_dispatch, getState) => {
@@ -160,7 +199,7 @@ export const forgetUser = (): AppThunk => (dispatch) => {
 
 /** The cancel-signup dialog's "Logout": the sign-out is started, not awaited, and no overlay shows. */
 export const cancelSignupLogout = (): AppThunk => (dispatch) => {
-  auth.signOutGoogle().catch((error: unknown) => log('Google sign-out', error));
+  auth.signOut().catch((error: unknown) => log('Sign-out', error));
   dispatch(forgetUser());
   // Nothing of the abandoned sign-up stays beneath "Login".
   resetStack([{ name: 'Login' }]);
