@@ -2,10 +2,10 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { canvas } from '@/platform/canvas';
 import { fs } from '@/platform/fs';
+import { gestures } from '@/platform/gestures';
 import type { DrawingContext, DrawingSurfaceHandle } from '@/platform/types/canvas';
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -259,7 +259,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   const onPinchHandlerStateChange = () => {
     baseScale.current = scale;
   };
-  const pinch = Gesture.Pinch()
+  const pinch = gestures.Gesture.Pinch()
     .runOnJS(true)
     .onBegin(onPinchHandlerStateChange)
     .onUpdate((event) => onPinchGestureEvent(event.scale));
@@ -269,7 +269,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   const brush = brushes[active];
 
   return (
-    <GestureDetector gesture={pinch}>
+    <gestures.GestureDetector gesture={pinch}>
       <View
         style={styles.body}
         onLayout={(event) => {
@@ -360,7 +360,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
           </View>
         </View>
       </View>
-    </GestureDetector>
+    </gestures.GestureDetector>
   );
 }
 

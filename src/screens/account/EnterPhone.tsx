@@ -18,7 +18,7 @@ import { setLoggedThrough } from '../../store/LoggedThroughSlice';
 import { LogginWays } from '../../utils/constants';
 import { DEFAULT_COUNTRY_CODE, joinPhoneNumber } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
-import { requestPhoneCode, showPhoneSignInOutcome, signInWithVerifiedPhone } from './accountFlows';
+import { requestPhoneCode, showPhoneSignInOutcome, signInWithVerifiedPhone } from './phoneSignIn';
 
 /** Keeps only the digits of an entry, and only the first ten of them. */
 export const phoneDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10);

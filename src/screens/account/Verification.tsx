@@ -19,7 +19,7 @@ import {
   type PhoneSignInOutcome,
   signInWithPhoneCode,
   signInWithVerifiedPhone,
-} from './accountFlows';
+} from './phoneSignIn';
 import { LargeButton } from './Login';
 
 const CODE_LENGTH = 6;

@@ -15,7 +15,7 @@ import { navigationRef } from '../../app/navigationRef';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { createAppStore } from '../../store/store';
 import type { UserRecord } from '../../store/types';
-import { requestPhoneCode, signInWithPhoneCode } from './accountFlows';
+import { requestPhoneCode, signInWithPhoneCode } from './phoneSignIn';
 import { EnterPhone, phoneDigits } from './EnterPhone';
 import { Verification } from './Verification';
 
