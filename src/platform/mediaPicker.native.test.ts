@@ -1,19 +1,10 @@
-import type { MediaPickerFacility } from './types/mediaPicker';
+import type { CameraSettings, MediaPickerFacility } from './types/mediaPicker';
 
 describe('Android media picker (react-native-image-crop-picker)', () => {
   const ImageCropPicker = { openPicker: jest.fn(), openCamera: jest.fn() };
   let mediaPicker!: MediaPickerFacility;
-  const settings = {
-    freeStyleCrop: true,
-    circleGuide: true,
-    rotationGesture: true,
-    maxWidth: 500,
-    maxHeight: 500,
-    quality: 1,
-    toolbarTitle: 'Edit Photo',
-    chooseText: 'Choose',
-    cancelText: 'Cancel',
-  };
+  // The crop settings play no part in how a failure is reported.
+  const camera = { frontCamera: true } as CameraSettings;
   const rejection = (code: string, message: string) => Object.assign(new Error(message), { code });
 
   beforeEach(() => {
@@ -31,7 +22,7 @@ describe('Android media picker (react-native-image-crop-picker)', () => {
     ['E_CAMERA_IS_NOT_AVAILABLE', 'Camera not available', 'failed'],
   ])('the module rejecting with %s rejects as "%s" with the code %s', async (moduleCode, message, code) => {
     ImageCropPicker.openCamera.mockRejectedValue(rejection(moduleCode, message));
-    await expect(mediaPicker.captureImage({ ...settings, frontCamera: true })).rejects.toMatchObject({
+    await expect(mediaPicker.captureImage(camera)).rejects.toMatchObject({
       code,
       message,
     });
@@ -42,6 +33,6 @@ describe('Android media picker (react-native-image-crop-picker)', () => {
 
   it('a cancelled camera is no picture, not a failure', async () => {
     ImageCropPicker.openCamera.mockRejectedValue(rejection('E_PICKER_CANCELLED', 'User cancelled'));
-    await expect(mediaPicker.captureImage({ ...settings, frontCamera: true })).resolves.toBeNull();
+    await expect(mediaPicker.captureImage(camera)).resolves.toBeNull();
   });
 });
