@@ -73,6 +73,7 @@ export function Verification({ route }: RootStackScreenProps<'Verification'>) {
   const attempt = async (signIn: () => Promise<PhoneSignInOutcome>) => {
     if (signingIn.current) return;
     signingIn.current = true;
+    autoVerifiedMeanwhile.current = false;
     let outcome: PhoneSignInOutcome;
     try {
       outcome = await signIn();
