@@ -1,10 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { canvas } from '@/platform/canvas';
 import { fs } from '@/platform/fs';
+import { gestures } from '@/platform/gestures';
 import type { DrawingContext, DrawingSurfaceHandle } from '@/platform/types/canvas';
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -270,7 +270,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   const onPinchHandlerStateChange = () => {
     baseScale.current = scale;
   };
-  const pinch = Gesture.Pinch()
+  const pinch = gestures.Gesture.Pinch()
     .runOnJS(true)
     .onBegin(onPinchHandlerStateChange)
     .onUpdate((event) => onPinchGestureEvent(event.scale));
@@ -281,7 +281,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   const brush = brushes[active];
 
   return (
-    <GestureDetector gesture={pinch}>
+    <gestures.GestureDetector gesture={pinch}>
       <View
         ref={body}
         style={styles.body}
@@ -373,7 +373,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
           </View>
         </View>
       </View>
-    </GestureDetector>
+    </gestures.GestureDetector>
   );
 }
 

@@ -5,6 +5,7 @@ import { fs } from '@/platform/fs';
 import { captureControl } from '../../test/platform/capture';
 import { fsControl } from '../../test/platform/fs';
 import { mediaPickerControl } from '../../test/platform/mediaPicker';
+import { clearToasts, shownToasts } from '../../test/platform/toast';
 import { dataUrlOf, pngOf } from '../../test/pictures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BG_REMOVAL_URL } from '../api/endpoints';
@@ -72,6 +73,7 @@ async function pickFromGallery(path = `${fs.folder('caches')}/crop-1.jpg`) {
 const picture = () => screen.getByTestId('style-preview-picture').props.source.uri;
 
 beforeEach(() => {
+  clearToasts();
   fsControl.reset();
   mediaPickerControl.reset();
   captureControl.reset();
@@ -130,7 +132,23 @@ describe('the first window', () => {
     await act(async () => undefined);
     expect(calls).toEqual([]);
     expect(screen.queryByText('Style Image')).toBeNull();
+    expect(shownToasts).toEqual([]);
   });
+
+  it.each([
+    ['Capture From Camera', 'cameraPermission', 'Please allow access to your camera from settings'],
+    ['From Gallery', 'libraryPermission', 'Please allow access to the photo library from settings'],
+  ] as const)(
+    '"%s" refused its permission tells the user, and nothing else changes',
+    async (label, code, told) => {
+      mediaPickerControl.refuseNext(code);
+      const { calls } = renderPicker();
+      fireEvent.press(screen.getByText(label));
+      await waitFor(() => expect(shownToasts).toEqual([{ message: told, duration: 'long' }]));
+      expect(calls).toEqual([]);
+      expect(screen.queryByText('Style Image')).toBeNull();
+    },
+  );
 });
 
 describe('the style window', () => {

@@ -10,6 +10,7 @@ import type {
   GoogleAccount,
   GoogleSignInResult,
   PhoneConfirmation,
+  PhoneVerification,
 } from './types/auth';
 
 // Browser: a dev account chooser over the local server's dev identity, which signs the ID tokens.
@@ -79,8 +80,8 @@ export const auth: AuthFacility = {
     if (pending) return Promise.reject(new Error('A sign-in is already in progress'));
     return new Promise<GoogleSignInResult>((resolve, reject) => setOpen({ resolve, reject }));
   },
-  async signOutGoogle() {
-    if (firebaseUser?.credential) firebaseUser = null;
+  async signOut() {
+    firebaseUser = null;
   },
   googleCredential(idToken: string) {
     return { providerId: 'google.com' as const, idToken };
@@ -95,6 +96,10 @@ export const auth: AuthFacility = {
     );
     deliverSms(phoneNumber).catch(() => undefined);
     return { verificationId, phoneNumber };
+  },
+  // A browser reads no SMS by itself: every code is typed.
+  onAutoVerified(_confirmation: PhoneConfirmation, _listener: (outcome: PhoneVerification) => void) {
+    return () => undefined;
   },
   async confirmCode(confirmation: PhoneConfirmation, code: string) {
     const { idToken } = await devJson<{ idToken: string }>(

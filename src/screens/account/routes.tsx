@@ -18,11 +18,11 @@ export const accountRoutes: RouteFragment = {
   Splash2: { component: Skip2, options: hidden },
   Login: { component: Login, options: hidden },
   EnterPhone: {
-    component: lazyScreen(() => import('./EnterPhone'), 'EnterPhone'),
+    component: lazyScreen(() => import('./phoneScreens'), 'EnterPhone'),
     options: { title: 'Enter Phone' },
   },
   Verification: {
-    component: lazyScreen(() => import('./Verification'), 'Verification'),
+    component: lazyScreen(() => import('./phoneScreens'), 'Verification'),
     options: { title: 'Verification' },
   },
   ProfileScreen: { component: Profile, options: hidden },
