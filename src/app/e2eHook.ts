@@ -23,6 +23,8 @@ export function installE2eHook(): void {
     /** The video editor's save commands, for the bench. */
     videoSaveCommands: () => import('../editor/videoSaveCommands'),
     picker: createPickerHarness(store),
+    /** One video player on its own, for the facility's browser tests. */
+    videoPlayer: () => import('../platform/shared/e2eVideoPlayerHarness'),
     layers: {
       open: () => import('../editor/e2eLayerHarness').then((harness) => harness.openLayerHarness(store)),
       list: () => import('../editor/e2eLayerHarness').then((harness) => harness.harnessLayers()),
