@@ -17,7 +17,7 @@ export interface StandInPlayer {
   readonly props: VideoPlayerProps;
   /** False once the player is gone (no longer drawn, or its source replaced). */
   readonly drawn: boolean;
-  /** Every seek asked for through the handle, in seconds, in order. */
+  /** Every seek asked for through the handle, in seconds, in order; `progress()` then reports where it landed. */
   readonly seeks: number[];
   /** The position: where the last seek or progress report put it. */
   readonly currentTime: number;
