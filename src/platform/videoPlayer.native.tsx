@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { setPlayer, useVideoPlayerReports } from './shared/expoVideoPlayer';
+import { setPlayer, useExpoVideoPlayer } from './shared/expoVideoPlayer';
 import { PROGRESS_INTERVAL, seekTarget } from './shared/videoTime';
 import type { VideoPlayerFacility, VideoPlayerProps } from './types/videoPlayer';
 
@@ -51,12 +51,7 @@ function VideoPlayer({
   useEffect(() => {
     setPlayer(player, { keepScreenOnWhilePlaying: keepScreenOn });
   }, [player, keepScreenOn]);
-  useEffect(() => {
-    setPlayer(player, { loop });
-  }, [player, loop]);
-  useEffect(() => {
-    setPlayer(player, { muted });
-  }, [player, muted]);
+  useExpoVideoPlayer(player, { loop, muted, onEnd, onProgress });
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
@@ -67,7 +62,6 @@ function VideoPlayer({
   useEffect(() => {
     setPlayer(player, { timeUpdateEventInterval: wantsProgress ? PROGRESS_INTERVAL : 0 });
   }, [player, wantsProgress]);
-  useVideoPlayerReports(player, { loop, onEnd, onProgress });
 
   useEventListener(player, 'sourceLoad', ({ availableVideoTracks, duration }) => {
     const size = availableVideoTracks[0]?.size;

@@ -1,18 +1,25 @@
 import { useEventListener } from 'expo';
 import type { VideoPlayer } from 'expo-video';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { VideoPlayerProps, VideoProgress } from '../types/videoPlayer';
 import { progressToReport } from './videoTime';
 
 /**
- * Hands an expo-video player's progress and end to the caller: progress only when it moved, the end only of
- * a video that does not loop (the players report each repeat as an end too).
+ * Keeps an expo-video player's repeat and sound on the props, and hands its progress and end to the caller:
+ * progress only when it moved, the end only of a video that does not loop (the players report each repeat
+ * as an end too).
  */
-export function useVideoPlayerReports(
+export function useExpoVideoPlayer(
   player: VideoPlayer,
-  { loop, onEnd, onProgress }: Pick<VideoPlayerProps, 'loop' | 'onEnd' | 'onProgress'>,
+  { loop, muted, onEnd, onProgress }: Pick<VideoPlayerProps, 'loop' | 'muted' | 'onEnd' | 'onProgress'>,
 ): void {
+  useEffect(() => {
+    setPlayer(player, { loop });
+  }, [player, loop]);
+  useEffect(() => {
+    setPlayer(player, { muted });
+  }, [player, muted]);
   const last = useRef<VideoProgress | null>(null);
   useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) => {
     const progress = progressToReport(

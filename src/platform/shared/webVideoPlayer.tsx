@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { log } from '../../utils/log';
 import { fs } from '../fs';
 import type { VideoPlayerProps } from '../types/videoPlayer';
-import { setPlayer, useVideoPlayerReports } from './expoVideoPlayer';
+import { setPlayer, useExpoVideoPlayer } from './expoVideoPlayer';
 import { PROGRESS_INTERVAL } from './videoTime';
 
 export interface WebVideoPlayerProps extends Omit<VideoPlayerProps, 'ref' | 'style' | 'testID' | 'android'> {
@@ -132,12 +132,7 @@ function Player({
     return () => takeSeeks(null);
   }, [player, takeSeeks]);
 
-  useEffect(() => {
-    setPlayer(player, { loop });
-  }, [player, loop]);
-  useEffect(() => {
-    setPlayer(player, { muted });
-  }, [player, muted]);
+  useExpoVideoPlayer(player, { loop, muted, onEnd, onProgress });
   // The web player plays only on views mounted at the call: these effects run once the view below is in.
   useEffect(() => {
     const video = element();
@@ -163,7 +158,6 @@ function Player({
     setPlayer(player, { timeUpdateEventInterval: PROGRESS_INTERVAL });
     return () => setPlayer(player, { timeUpdateEventInterval: 0 });
   }, [player, wantsProgress]);
-  useVideoPlayerReports(player, { loop, onEnd, onProgress });
 
   return (
     <View ref={box} style={{ flex: 1 }}>
