@@ -5,30 +5,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Every package with native code is in native-modules.json: those only src/platform may import, and those the
+// app uses directly, with the reason (scripts/check-native-modules.mjs fails on an installed one missing there).
+const nativeModules = require('./native-modules.json');
+
 // Every import restriction lives in this one table; a flat-config block that sets
 // `no-restricted-imports` replaces the rule as a whole, so each block below takes its
 // share of the table through `restrictedImports` rather than writing a rule of its own.
 const RESTRICTED = {
   sdk: {
     group: [
+      ...nativeModules.platformOnly,
+      // Any other Expo module, and the browser's engines of the facilities.
       'expo-*',
       '!expo-status-bar',
-      '@react-native-async-storage/*',
-      '@react-native-community/netinfo',
-      '@react-native-firebase/*',
-      '@react-native-google-signin/*',
-      '@notifee/*',
-      'react-native-share',
-      'react-native-blob-util',
-      '@shopify/react-native-skia',
-      'react-native-view-shot',
-      'react-native-image-crop-picker',
       'html2canvas-pro',
-      'react-native-webview',
       'sql.js',
       '@ffmpeg/*',
-      '@wokcito/ffmpeg-kit-react-native',
-      'react-native-svg',
     ],
     message: 'Reach platform facilities through @/platform/<facility>.',
   },

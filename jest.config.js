@@ -12,6 +12,7 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
-  // A screen's first render in a cold run (fresh clone, empty transform cache) can pass 5 s on a busy machine.
+  // Headroom for a busy machine. One-time costs (a cold transform) are paid before the tests: test/setup.tsx
+  // draws the common components once per suite, and suites load what they import on demand in a beforeAll.
   testTimeout: 15000,
 };

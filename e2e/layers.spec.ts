@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetServers, serverRequests, storeState } from './support';
+import { currentRoute, openApp, resetServers, serverRequests, storeState } from './support';
 
 type Layer = {
   id: number;
@@ -19,6 +19,9 @@ const layers = (page: Page): Promise<Layer[]> => page.evaluate(() => (globalThis
 
 async function openHarness(page: Page) {
   await openApp(page);
+  // The app beneath keeps running: its splash moves on to Login after a second, and a page change of the
+  // stack blurs whatever text field has focus, the harness's too. The harness opens once the app has settled.
+  await expect.poll(() => currentRoute(page)).toBe('Login');
   await page.evaluate(() => (globalThis as any).__e2e.layers.open());
   await expect(page.getByTestId('layer-area')).toBeVisible();
 }
@@ -139,9 +142,12 @@ test('a sticker search of three characters sends nothing, of four one request', 
   await expect(page.getByText('Party', { exact: true })).toBeVisible();
   const field = page.getByPlaceholder('Search...');
   await field.pressSequentially('hea');
-  await page.waitForTimeout(300);
-  expect(await searches()).toEqual(['']);
+  // Typing goes on where it stopped, however long the app took in between.
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await expect(field).toBeFocused();
   await field.pressSequentially('r');
+  await expect(field).toHaveValue('hear');
+  // Requests go out in the order typed, so a request for "hea" would be logged before the one for "hear".
   await expect.poll(searches).toEqual(['', 'hear']);
   await expect(page.getByText('Love', { exact: true })).toBeVisible();
   await expect(page.getByText('Party', { exact: true })).toHaveCount(0);

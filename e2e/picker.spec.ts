@@ -120,6 +120,14 @@ test('a JPEG from disk is cropped, shaped, cut out by the service, corrected by 
   await page.mouse.down();
   await page.mouse.move(box.x + x2, box.y + y, { steps: 15 });
   await page.mouse.up();
+  // The cursor ring stands over the last touch, below the header and inside the phone frame: 50 wide,
+  // its top 80 above the finger at Size 1 and Offset 0 (within the pixel that touch positions round to).
+  const ringMiss = async () => {
+    const ring = (await page.getByTestId('manual-bg-remover-cursor').boundingBox())!;
+    const off = [ring.x - (box.x + x2 - 25), ring.y - (box.y + y - 80)];
+    return [...off.map((d) => Math.abs(d) <= 1), ring.width];
+  };
+  await expect.poll(ringMiss).toEqual([true, true, 50]);
   await page.getByText('Save', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe(routeBefore);
 

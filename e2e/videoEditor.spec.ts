@@ -14,17 +14,17 @@ const MEDIA = `http://${HOST}:4000`;
  * Caches a post's media and music as the feed's Edit does and hands them to the editor. The editor is
  * opened first: its records join the store with its code.
  */
-async function openEditor(page: Page, base: string, music: string) {
+async function openEditor(page: Page, base: string, music: string, cacheName?: string) {
   await keepLogin(page, 7);
   await openApp(page, { keep: true });
   await page.evaluate(() => (globalThis as any).__e2e.open('VideoEditor'));
   await expect(page.getByTestId('video-editor')).toBeVisible();
   await page.evaluate(
-    async ({ base, music }) => {
+    async ({ base, music, cacheName }) => {
       const e2e = (globalThis as any).__e2e;
       const { fs } = e2e.platform;
       const caches = fs.folder('caches');
-      const cachegifPath = `${caches}/rendered.${base.endsWith('.gif') ? 'gif' : 'png'}`;
+      const cachegifPath = `${caches}/${cacheName ?? `rendered.${base.endsWith('.gif') ? 'gif' : 'png'}`}`;
       const cacheMusicPath = `${caches}/music.mp4`;
       await fs.download(base, cachegifPath);
       await fs.download(music, cacheMusicPath);
@@ -33,7 +33,7 @@ async function openEditor(page: Page, base: string, music: string) {
         payload: { gifurl: base, songurl: music, paused: false, cachegifPath, cacheMusicPath },
       });
     },
-    { base: `${MEDIA}/${base}`, music: `${MEDIA}/${music}` },
+    { base: `${MEDIA}/${base}`, music: `${MEDIA}/${music}`, cacheName },
   );
 }
 
@@ -183,4 +183,35 @@ test('a picture post gives a still video as long as the track', async ({ page })
   expect(
     largestDifference(frameAt(file, 0), frameAt(file, 1.8), video.width, [0, 0, video.width, video.height]),
   ).toBeLessThan(40);
+});
+
+test('a GIF cached as a video, which the player cannot read, is shown as a picture and saved', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openEditor(page, 'feed/wave.gif', 'feed/tune.m4a', 'rendered.mp4');
+  const preview = page.getByTestId('video-editor-preview');
+  await expect(preview.locator('video')).toHaveCount(0);
+  await expect.poll(async () => (await preview.boundingBox())?.height).toBeGreaterThan(0);
+  const area = (await preview.boundingBox())!;
+  const video = probe(await saveAndFetch(page)).find((s) => s.codec_type === 'video')!;
+  expect([video.width, video.height]).toEqual([2 * Math.round(area.width), 2 * Math.round(area.height)]);
+});
+
+test.describe('on a phone 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the sticker grid holds four to a row', async ({ page }) => {
+    await openEditor(page, 'feed/banner.png', 'feed/tune.m4a');
+    await page.getByLabel('Stickers', { exact: true }).click();
+    await page.getByText('Shapes', { exact: true }).click();
+    await expect(page.getByTestId('sticker-35')).toBeVisible();
+    const tops = await Promise.all(
+      [31, 32, 33, 34, 35].map(async (id) =>
+        Math.round((await page.getByTestId(`sticker-${id}`).boundingBox())!.y),
+      ),
+    );
+    expect(tops.slice(1, 4)).toEqual([tops[0], tops[0], tops[0]]);
+    expect(tops[4]).toBe(tops[0] + 90);
+  });
 });

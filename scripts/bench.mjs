@@ -16,7 +16,7 @@ const SECTIONS = [
   },
   {
     name: 'editor-save',
-    title: 'Video editor save of a 3 s job: the app path against the bare ffmpeg.wasm core',
+    title: 'Video editor save of an 8 s job: the app path against the bare ffmpeg.wasm core',
     run: editorSave,
   },
   { name: 'android', title: 'Android bundle', run: androidBundle },

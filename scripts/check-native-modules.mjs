@@ -1,5 +1,6 @@
 // Fails when a native module (a package with an android/ folder or an expo-module.config.json) is
-// installed more than once in node_modules: a native build can carry only one copy of each.
+// installed more than once in node_modules (a native build can carry only one copy of each), or is missing
+// from the lint table of native imports (native-modules.json).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -52,6 +53,18 @@ export function findNativeModules(nodeModules) {
 }
 
 const modules = findNativeModules(path.join(ROOT, 'node_modules'));
+
+// Every native module has its line in the lint table: reached only through src/platform, or used directly.
+const table = JSON.parse(readFileSync(path.join(ROOT, 'native-modules.json'), 'utf8'));
+const listed = new Set([...table.platformOnly, ...Object.keys(table.direct)]);
+const unlisted = [...modules.keys()].filter((name) => !listed.has(name)).sort();
+if (unlisted.length > 0) {
+  console.error('Native modules missing from native-modules.json (the lint table of native imports):');
+  for (const name of unlisted) console.error(`  ${name}`);
+  console.error('Add each to "platformOnly" (imported only in src/platform) or to "direct" with the reason.');
+  process.exit(1);
+}
+
 const twice = [...modules].filter(([, copies]) => copies.length > 1);
 if (twice.length > 0) {
   console.error('Native modules installed more than once:');
@@ -61,4 +74,4 @@ if (twice.length > 0) {
   console.error('Add the SDK version as a direct dependency so only one copy is installed.');
   process.exit(1);
 }
-console.log(`${modules.size} native modules, one copy each`);
+console.log(`${modules.size} native modules, one copy each, all in native-modules.json`);

@@ -1,6 +1,8 @@
 // Prebuilds the Android project into a scratch copy of the repo, with a placeholder Firebase project
 // file, and checks what the generated project says: the package id, the component the activity opens,
-// each config plugin's mark and the native modules autolinking finds. Nothing is written in the repo.
+// each config plugin's mark, the native modules autolinking finds, and what the app's manifest merged with
+// the linked modules' own declares (permissions, file providers), the network security config and the
+// FFmpeg binary Gradle resolves. Nothing is written in the repo.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -16,6 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EXPO_ENV, ROOT } from './lib.mjs';
+import { mergeManifests, startTags } from './manifest-merge.mjs';
 
 const appRecord = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
 const PACKAGE_ID = appRecord.expo.android.package;
@@ -31,6 +34,22 @@ const NATIVE_MODULES = [
   'react-native-blob-util',
   'react-native-share',
   'react-native-webview',
+];
+// Asked for at run time by what comes next (recording a reel, the survey's position), besides every
+// permission the app's own code names.
+const PERMISSIONS_AHEAD = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+// The binary ffmpeg-kit's Gradle file pulls, and the GPL build of the same version (with x264) used instead.
+const FFMPEG_KIT_MODULE = 'io.github.jamaismagic.ffmpeg:ffmpeg-kit-main-16kb';
+const FFMPEG_KIT_GPL = 'io.github.jamaismagic.ffmpeg:ffmpeg-kit-main-full-gpl-16kb';
+const serverDefaults = JSON.parse(readFileSync(path.join(ROOT, 'src/config/serverDefaults.json'), 'utf8'));
+const SERVER_ROOTS = [
+  process.env.EXPO_PUBLIC_MAIN_SERVER_ROOT?.trim() || serverDefaults.mainServerRoot,
+  process.env.EXPO_PUBLIC_VOTER_SERVER_ROOT?.trim() || serverDefaults.voterServerRoot,
 ];
 const SHARE_TARGET_PACKAGES = Object.values(
   JSON.parse(readFileSync(path.join(ROOT, 'src/platform/shared/shareTargets.json'), 'utf8')),
@@ -56,6 +75,22 @@ const placeholder = {
   ],
   configuration_version: '1',
 };
+
+/** The Android permissions the app's code names ("android.permission.X" or PermissionsAndroid.PERMISSIONS.X). */
+function permissionsNamedInSource() {
+  const named = new Set();
+  const files = sh('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard', 'src'], {
+    cwd: ROOT,
+  });
+  for (const file of files.split('\0').filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))) {
+    if (!existsSync(path.join(ROOT, file))) continue;
+    const text = readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [, name] of text.matchAll(/['"]android\.permission\.([A-Z_]+)['"]/g))
+      named.add(`android.permission.${name}`);
+    for (const [, name] of text.matchAll(/PERMISSIONS\.([A-Z_]+)/g)) named.add(`android.permission.${name}`);
+  }
+  return [...named].sort();
+}
 
 function sh(cmd, args, options) {
   const result = spawnSync(cmd, args, { encoding: 'utf8', ...options });
@@ -167,12 +202,143 @@ try {
     expect(`${name} is autolinked`, Boolean(linked.dependencies?.[name]?.platforms?.android));
   }
   expect('expo-notifications is not linked', !names.includes('expo-notifications'));
-  const expoModules = sh(
-    path.join(project, 'node_modules', '.bin', 'expo-modules-autolinking'),
-    ['resolve', '--platform', 'android', '--json'],
-    { cwd: project, env },
+  const expoModules = JSON.parse(
+    sh(
+      path.join(project, 'node_modules', '.bin', 'expo-modules-autolinking'),
+      ['resolve', '--platform', 'android', '--json'],
+      { cwd: project, env },
+    ),
+  ).modules;
+  expect(
+    'expo-media-library is autolinked',
+    expoModules.some((m) => m.packageName === 'expo-media-library'),
   );
-  expect('expo-media-library is autolinked', expoModules.includes('"expo-media-library"'));
+
+  // The merged manifest: the app's and every linked module's own (the libraries that Gradle fetches from
+  // Maven, such as the Firebase SDK, are not on this machine and are not part of it).
+  const moduleDirs = [
+    ...Object.entries(linked.dependencies ?? {}).flatMap(([name, d]) =>
+      d.platforms?.android?.sourceDir ? [[name, d.platforms.android.sourceDir]] : [],
+    ),
+    ...expoModules.flatMap((m) => m.projects.map((p) => [m.packageName, p.sourceDir])),
+  ];
+  const libraries = moduleDirs.flatMap(([name, dir]) => {
+    const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+    return existsSync(file) ? [{ source: name, xml: readFileSync(file, 'utf8') }] : [];
+  });
+  const merged = mergeManifests({
+    applicationId: PACKAGE_ID,
+    app: { source: 'the app', xml: manifest },
+    libraries,
+  });
+  console.log(`\nmerged manifest: the app's and ${libraries.length} of ${moduleDirs.length} linked modules'`);
+  expect(
+    `the manifests merge without conflicts${merged.conflicts.map((c) => `\n       ${c}`).join('')}`,
+    merged.conflicts.length === 0,
+  );
+
+  const declared = (name, minimumLimit = Infinity) => {
+    const p = merged.permissions.get(name);
+    return Boolean(p) && (p.maxSdkVersion ?? Infinity) >= minimumLimit;
+  };
+  // Storage is declared up to an API level (checked below); every other permission for every level.
+  const storage = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+  const asked = [...new Set([...permissionsNamedInSource(), ...PERMISSIONS_AHEAD])];
+  for (const name of asked.filter((n) => !storage.includes(n))) {
+    expect(`${name} is declared for every API level`, declared(name));
+  }
+  expect(
+    'no background location: ACCESS_BACKGROUND_LOCATION is not in the merged manifest',
+    !merged.permissions.has('android.permission.ACCESS_BACKGROUND_LOCATION'),
+  );
+  expect(
+    'WRITE_EXTERNAL_STORAGE declared up to API 29 at least: Downloads on Android 9 and older, the picker on 10',
+    declared('android.permission.WRITE_EXTERNAL_STORAGE', 29),
+  );
+  expect(
+    'READ_EXTERNAL_STORAGE declared up to API 32 at least: the pictures before the media permissions of 13',
+    declared('android.permission.READ_EXTERNAL_STORAGE', 32),
+  );
+
+  // File providers: two with one authority make the second fail to install or to serve its files.
+  const authorities = merged.providers.flatMap((p) => p.authorities.map((a) => [a, p]));
+  for (const provider of merged.providers) {
+    console.log(
+      `     provider ${provider.name}: ${provider.authorities.join(';')} (${provider.sources.join(', ')})`,
+    );
+  }
+  const shared = authorities.filter(([a], i) => authorities.findIndex(([b]) => b === a) !== i);
+  expect(
+    `every file provider has an authority of its own${shared.map(([a, p]) => `\n       ${a} also claimed by ${p.name}`).join('')}`,
+    shared.length === 0 && authorities.length > 0,
+  );
+  // The picker asks for the provider "<app id>.provider" by name when it opens the camera.
+  expect(
+    `${PACKAGE_ID}.provider is the image picker's, which its camera asks for`,
+    merged.providers.find((p) => p.authorities.includes(`${PACKAGE_ID}.provider`))?.name ===
+      'com.reactnative.ivpusic.imagepicker.IvpusicImagePickerFileProvider',
+  );
+
+  // Plain HTTP: only to the configured servers' hosts in a release build.
+  const application = startTags(manifest, 'application')[0] ?? {};
+  const security = read('app/src/main/res/xml/network_security_config.xml');
+  const cleartextHosts = [
+    ...new Set(
+      SERVER_ROOTS.map((r) => new URL(r))
+        .filter((u) => u.protocol === 'http:')
+        .map((u) => u.hostname),
+    ),
+  ].sort();
+  const permittedHosts = [
+    ...(
+      /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(security)?.[1] ?? ''
+    ).matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g),
+  ]
+    .map((m) => m[1])
+    .sort();
+  expect(
+    'the manifest names the network security config and does not allow cleartext as a whole',
+    application['android:networkSecurityConfig'] === '@xml/network_security_config' &&
+      application['android:usesCleartextTraffic'] !== 'true',
+  );
+  expect(
+    `release builds block plain HTTP except to the servers' hosts (${cleartextHosts.join(', ') || 'none'})`,
+    /<base-config cleartextTrafficPermitted="false"\s*\/>/.test(security) &&
+      JSON.stringify(permittedHosts) === JSON.stringify(cleartextHosts),
+  );
+  expect(
+    'debug builds reach the development server over plain HTTP',
+    ['debug', 'debugOptimized'].every((variant) =>
+      /<base-config cleartextTrafficPermitted="true"/.test(
+        read(`app/src/${variant}/res/xml/network_security_config.xml`),
+      ),
+    ),
+  );
+
+  // FFmpeg: the module's Gradle file pulls a build without x264; every project resolves the GPL one.
+  const kitGradle = readFileSync(
+    path.join(
+      linked.dependencies['@wokcito/ffmpeg-kit-react-native'].platforms.android.sourceDir,
+      'build.gradle',
+    ),
+    'utf8',
+  );
+  const pulled = new RegExp(`implementation '${FFMPEG_KIT_MODULE.replaceAll('.', '\\.')}:([\\d.]+)'`).exec(
+    kitGradle,
+  )?.[1];
+  expect(
+    `ffmpeg-kit's Gradle file pulls ${FFMPEG_KIT_MODULE}${pulled ? `:${pulled}` : ' (not found)'}`,
+    Boolean(pulled),
+  );
+  expect(
+    `every project resolves it as ${FFMPEG_KIT_GPL}:${pulled} (built with --enable-gpl, which brings x264)`,
+    rootGradle.includes(
+      `substitute(module('${FFMPEG_KIT_MODULE}')).using(module('${FFMPEG_KIT_GPL}:${pulled}'))`,
+    ) &&
+      /allprojects\s*\{\s*configurations\.configureEach\s*\{\s*resolutionStrategy\.dependencySubstitution/.test(
+        rootGradle,
+      ),
+  );
 } finally {
   if (process.env.KEEP_PREBUILD !== '1') rmSync(scratch, { recursive: true, force: true });
   else console.log(`kept ${scratch}`);

@@ -8,6 +8,7 @@ ensureNodeModules();
 ensureDebianPackages();
 run('npx', ['expo', 'install', '--check'], EXPO_ENV);
 run('node', ['scripts/check-native-modules.mjs']);
+run('node', ['scripts/check-doctor.mjs']);
 run('npm', ['run', 'typecheck']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
 mkdirSync('dist', { recursive: true });

@@ -28,9 +28,13 @@ const STICKERS: StickerCategory[] = [
   {
     id: 3,
     name: 'Shapes',
+    // Five: a grid row holds four.
     stickers: [
       { id: 31, item_url: 'stickers/ring.png' },
       { id: 32, item_url: 'stickers/star.png' },
+      { id: 33, item_url: 'stickers/heart.png' },
+      { id: 34, item_url: 'stickers/flag.png' },
+      { id: 35, item_url: 'stickers/ring.png' },
     ],
   },
 ];

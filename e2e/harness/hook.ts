@@ -34,6 +34,8 @@ export function installE2eHook(): void {
       removerParams: () => picker().then((harness) => harness.removerParams()),
       readFile: (uri: string) => picker().then((harness) => harness.readFile(uri)),
     },
+    /** One video player on its own, for the facility's browser tests. */
+    videoPlayer: () => import('./videoPlayerHarness'),
     layers: {
       open: () => import('./layerHarness').then((harness) => harness.openLayerHarness(store)),
       list: () => import('./layerHarness').then((harness) => harness.harnessLayers()),

@@ -1,4 +1,5 @@
-// The video editor's save of a 3-second job: a picture base looped under 3 s of music, then the layer
+// The video editor's save of an 8-second job (a few seconds of work in ffmpeg.wasm, so that a run's own
+// noise is small beside it): a picture base looped under 8 s of music, then the layer
 // picture laid over it at the canvas size — the editor's own two commands, once through the app's runner
 // (VideoUtils over ffmpeg.wasm, files in the app's folders) and once on the bare ffmpeg.wasm core in a plain
 // page. The capture and the canvas are not part of the job; the engine's load is not counted.
@@ -8,11 +9,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../lib.mjs';
-import { median } from './util.mjs';
-import { interleavedRuns, ms, withBenchPages } from './wasmPages.mjs';
+import { medianWithSpread } from './util.mjs';
+import { FIGURE_HEADER, figureLine, interleavedRuns, ms, roundRatios, withBenchPages } from './wasmPages.mjs';
 
 const TIMEOUT_MS = 180_000;
-const SECONDS = 3;
+const SECONDS = 8;
 const CANVAS = { width: 640, height: 480 };
 
 /** The job's inputs, made by the native ffmpeg: a 320×240 picture, 3 s of AAC and the layer picture. */
@@ -154,19 +155,20 @@ export async function editorSave({ runs }) {
       return interleavedRuns(pages, targets, runs, 'save');
     },
   );
-  const figures = (list) => ({
-    median: median(list.map((r) => r.ms)),
-    best: Math.min(...list.map((r) => r.ms)),
-  });
-  const app = figures(results.app);
-  const bare = figures(results.bare);
+  const app = medianWithSpread(results.app.map((r) => r.ms));
+  const bare = medianWithSpread(results.bare.map((r) => r.ms));
   return [
-    `job: a ${SECONDS} s save: 320×240 picture looped under ${SECONDS} s of AAC music, then the layer picture over it at ${CANVAS.width}×${CANVAS.height} (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
+    `job: a save of ${SECONDS} s: 320×240 picture looped under ${SECONDS} s of AAC music, then the layer picture over it at ${CANVAS.width}×${CANVAS.height} (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
     `${runs} saves each, interleaved, one Chromium run (${chromiumPath}); the editor's own two commands`,
-    `                                       median   best`,
-    `app path (VideoUtils, ffmpeg.wasm)     ${ms(app.median)}   ${ms(app.best)}   (first save, with the engine's load: ${ms(firstApp.ms)})`,
-    `bare ffmpeg.wasm core, plain page      ${ms(bare.median)}   ${ms(bare.best)}`,
+    FIGURE_HEADER,
+    figureLine(
+      'app path (VideoUtils, ffmpeg.wasm)',
+      app,
+      `(first save, with the engine's load: ${ms(firstApp.ms)})`,
+    ),
+    figureLine('bare ffmpeg.wasm core, plain page', bare),
     `ratio app / bare ${(app.median / bare.median).toFixed(2)}; of the best runs ${(app.best / bare.best).toFixed(2)}`,
+    roundRatios(results),
     `load average at the end ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs`,
   ];
 }

@@ -1,4 +1,5 @@
-// One small render (a picture looped into a 2 s video with a timed overlay, H.264) three ways: the app's
+// One render (a 640×480 picture looped into an 8 s video with a timed overlay, H.264: a few seconds of
+// work in ffmpeg.wasm, so that a run's own noise is small beside it) three ways: the app's
 // runner (VideoUtils over ffmpeg.wasm, files moved through the app's folders) in its own page, the bare
 // ffmpeg.wasm core in a plain page, and the native ffmpeg binary for information. Both pages are served
 // from loopback ports of their own and run interleaved in one Chromium; the engine's load is not counted.
@@ -9,13 +10,14 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { findChromium } from '../lib.mjs';
-import { median } from './util.mjs';
-import { interleavedRuns, ms, withBenchPages } from './wasmPages.mjs';
+import { medianWithSpread } from './util.mjs';
+import { FIGURE_HEADER, figureLine, interleavedRuns, ms, roundRatios, withBenchPages } from './wasmPages.mjs';
 
 const GOAL = 1.1;
 const TIMEOUT_MS = 120_000;
 
-const SIZE = [320, 240];
+const SIZE = [640, 480];
+const SECONDS = 8;
 const ARGS = (base, layer, out) => [
   '-loop',
   '1',
@@ -26,9 +28,9 @@ const ARGS = (base, layer, out) => [
   '-i',
   layer,
   '-filter_complex',
-  "[0:v][1:v]overlay=0:0:enable='between(t,0.5,1.5)',format=yuv420p",
+  "[0:v][1:v]overlay=0:0:enable='between(t,2,6)',format=yuv420p",
   '-t',
-  '2',
+  String(SECONDS),
   '-c:v',
   'libx264',
   '-preset',
@@ -144,19 +146,23 @@ export async function ffmpegRender({ runs }) {
     },
   );
   const nativeTimes = nativeRuns(runs);
-  const figures = (times) => ({ median: median(times), best: Math.min(...times) });
-  const app = figures(results.app.map((r) => r.ms));
-  const bare = figures(results.bare.map((r) => r.ms));
-  const native = figures(nativeTimes);
+  const app = medianWithSpread(results.app.map((r) => r.ms));
+  const bare = medianWithSpread(results.bare.map((r) => r.ms));
+  const native = medianWithSpread(nativeTimes);
   const ratio = app.median / bare.median;
   return [
-    `job: ${SIZE.join('×')} picture looped to 2 s at 25 fps with a timed overlay, libx264 ultrafast (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
+    `job: ${SIZE.join('×')} picture looped to ${SECONDS} s at 25 fps with a timed overlay, libx264 ultrafast (${Math.round(results.app[0].bytes / 1024)} KB MP4)`,
     `${runs} renders each, interleaved, one Chromium run (${chromiumPath}); each a run with its inputs moved into the engine and its output out`,
-    `                                       median   best`,
-    `app runner (VideoUtils, ffmpeg.wasm)   ${ms(app.median)}   ${ms(app.best)}   (first render, with the engine's load: ${ms(firstApp.ms)})`,
-    `bare ffmpeg.wasm core, plain page      ${ms(bare.median)}   ${ms(bare.best)}`,
-    `native ffmpeg binary                   ${ms(native.median)}   ${ms(native.best)}`,
+    FIGURE_HEADER,
+    figureLine(
+      'app runner (VideoUtils, ffmpeg.wasm)',
+      app,
+      `(first render, with the engine's load: ${ms(firstApp.ms)})`,
+    ),
+    figureLine('bare ffmpeg.wasm core, plain page', bare),
+    figureLine('native ffmpeg binary', native),
     `ratio app / bare ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'NOT met'}); of the best runs ${(app.best / bare.best).toFixed(2)}`,
+    roundRatios(results),
     `ratio app / native ${(app.median / native.median).toFixed(2)}, of the best runs ${(app.best / native.best).toFixed(2)} (for information)`,
     `load average at the end ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs (a busy machine widens the spread)`,
   ];

@@ -11,6 +11,17 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * A list's median with its spread: the range from the fastest to the slowest value, and that range as a
+ * share of the median.
+ */
+export function medianWithSpread(values) {
+  const mid = median(values);
+  const best = Math.min(...values);
+  const worst = Math.max(...values);
+  return { median: mid, best, worst, spread: (worst - best) / mid };
+}
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { copyFfmpegFiles } from '../ffmpeg-files.mjs';
 import { exportWeb, ROOT } from '../lib.mjs';
-import { serveFolder } from './util.mjs';
+import { median, serveFolder } from './util.mjs';
 
 export const BENCH_DIR = path.join(ROOT, 'dist/bench');
 
@@ -102,3 +102,15 @@ export async function interleavedRuns(pages, targets, runs, what) {
 }
 
 export const ms = (value) => `${Math.round(value)} ms`;
+
+/** One figure line: the median, the range of the runs and the spread (that range over the median). */
+export const figureLine = (label, { median, best, worst, spread }, note = '') =>
+  `${label.padEnd(39)}${ms(median).padStart(8)}   ${`${ms(best)}–${ms(worst)}`.padEnd(17)}${(spread * 100).toFixed(1).padStart(5)} %${note ? `   ${note}` : ''}`;
+
+/** The app / bare ratio of each interleaved round: their median and range. */
+export function roundRatios(results) {
+  const ratios = results.app.map((run, i) => run.ms / results.bare[i].ms);
+  return `ratio of each round: median ${median(ratios).toFixed(2)}, range ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
+}
+
+export const FIGURE_HEADER = `${''.padEnd(39)}${'median'.padStart(8)}   ${'range'.padEnd(17)}spread`;

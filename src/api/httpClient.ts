@@ -1,5 +1,5 @@
 // The HTTP client over fetch: addresses, bodies, time limit and the client's own failure texts.
-import { withTimeLimit } from '../utils/timeLimit';
+import { withinTime } from '../utils/withinTime';
 import type { ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
@@ -36,7 +36,6 @@ export function requestError(message: string, reply?: { status: number; data?: u
 }
 
 export const NETWORK_ERROR = 'Network Error';
-export const timeoutText = (ms: number) => `timeout of ${ms}ms exceeded`;
 
 function queryText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -123,17 +122,6 @@ async function base64Of(response: Response): Promise<string> {
     };
     reader.onerror = () => reject(reader.error ?? new Error('The reply could not be read'));
     reader.readAsDataURL(blob);
-  });
-}
-
-/** Runs `work` with an abort signal that fires, and a rejection with the time-out text, after `ms`. */
-function withinTime<T>(ms: number | undefined, work: (signal?: AbortSignal) => Promise<T>): Promise<T> {
-  if (ms === undefined) return work();
-  const controller = new AbortController();
-  return withTimeLimit(work(controller.signal), ms, () => {
-    const error = requestError(timeoutText(ms));
-    controller.abort();
-    return error;
   });
 }
 

@@ -1,6 +1,8 @@
 // The request functions: every request of the app to its two servers goes through one of these.
 import { toast } from '@/platform/toast';
 
+import { OFFLINE_TEXT } from '../utils/constants';
+import { REQUEST_TIMEOUT_MS } from '../utils/withinTime';
 import { isOnline } from './checkNetwork';
 import { BASE_URL, withPath } from './endpoints';
 import { errorToaster, FALLBACK_FAILURE_TEXT } from './errorToaster';
@@ -18,11 +20,11 @@ import type {
 export { checkNetwork } from './checkNetwork';
 export { errorToaster } from './errorToaster';
 
-export const OFFLINE_TEXT = 'Your device is not connected to the internet!';
+export { OFFLINE_TEXT };
 export const VOTER_FALLBACK_TEXT = 'API call was not successful';
 
 /** The main client's time limit per request. */
-export const MAIN_TIMEOUT_MS = 180000;
+export const MAIN_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 let mainTimeoutMs = MAIN_TIMEOUT_MS;
 
 /** Test hook: changes the main client's time limit; no argument restores the real one. */

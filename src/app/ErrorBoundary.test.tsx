@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { crashControl } from '@/platform/crash';
+
 import { createAppStore } from '../store/store';
 import * as debugLog from '../utils/log';
 import { AppRoot } from './App';
@@ -22,12 +24,13 @@ describe('the root error boundary', () => {
   beforeEach(() => {
     mockTree.broken = true;
     mockTree.draws = 0;
+    crashControl.recorded = [];
     // React reports a caught error on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows a plain page instead of a blank one, logs the error, and starts the tree again', () => {
+  it('shows a plain page instead of a blank one, logs and reports the error, and starts the tree again', () => {
     const written = jest.spyOn(debugLog, 'log');
     const { store } = createAppStore();
     render(<AppRoot store={store} persistor={null} />);
@@ -38,6 +41,9 @@ describe('the root error boundary', () => {
       'Render error',
       expect.objectContaining({ message: 'screen failed to draw' }),
     );
+    expect(crashControl.recorded).toEqual([
+      { error: expect.objectContaining({ message: 'screen failed to draw' }), context: expect.any(String) },
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
@@ -56,5 +62,6 @@ describe('the root error boundary', () => {
     render(<AppRoot store={store} persistor={null} />);
     expect(screen.getByText('app drawn')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(crashControl.recorded).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { crash } from '@/platform/crash';
+
 import { log } from '../utils/log';
 
 interface Props {
@@ -13,7 +15,8 @@ interface State {
 
 /**
  * Catches an error thrown while drawing the tree below it and shows a plain page instead of a blank one;
- * "Start again" draws the tree afresh. The error goes to the debug log.
+ * "Start again" draws the tree afresh. The error goes to the debug log and to the crash reports, which
+ * would not see it otherwise: a caught error never reaches their global handler.
  */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
@@ -25,6 +28,7 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     log('Render error', error);
     if (info.componentStack) log('Render error in', info.componentStack);
+    crash.recordError(error, info.componentStack ?? undefined);
   }
 
   handleStartAgain = (): void => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { gestures } from '@/platform/gestures';
 
 /** The root view of the app's gestures: the gesture handler's own root on Android. */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return <gestures.Root style={styles.fill}>{children}</gestures.Root>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

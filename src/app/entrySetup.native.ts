@@ -1,2 +1,2 @@
 // What the entry loads before anything else, on Android: the gesture handler, which must come first.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';

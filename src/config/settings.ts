@@ -1,7 +1,10 @@
 // Build-time settings. Each EXPO_PUBLIC_* value is inlined by the bundler; the defaults point at the local servers.
-export const DEFAULT_MAIN_SERVER_ROOT = 'http://127.0.0.1:4000';
+import serverDefaults from './serverDefaults.json';
+
+// The server roots' defaults are shared with the app config, which lets plain HTTP reach their hosts.
+export const DEFAULT_MAIN_SERVER_ROOT = serverDefaults.mainServerRoot;
 export const DEFAULT_API_ACCESS_KEY = 'Vx7kQ2mP9aLr4';
-export const DEFAULT_VOTER_SERVER_ROOT = 'http://127.0.0.1';
+export const DEFAULT_VOTER_SERVER_ROOT = serverDefaults.voterServerRoot;
 export const DEFAULT_GOOGLE_WEB_CLIENT_ID =
   '4827163950217-k3j9f2m8q1w7e5r4t6y0u2i8o3p5a7s9.apps.googleusercontent.com';
 export const DEFAULT_DEV_ROOT = 'http://127.0.0.1:4000';

@@ -1,14 +1,16 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DEV_ROOT } from '../config/settings';
 import { back } from './back';
 import { notifications } from './notifications';
+import { lazyPart } from './shared/lazyPart';
 import type {
   AuthCredential,
   AuthFacility,
   GoogleAccount,
   GoogleSignInResult,
   PhoneConfirmation,
+  PhoneVerification,
 } from './types/auth';
 
 // Browser: a dev account chooser over the local server's dev identity, which signs the ID tokens.
@@ -78,8 +80,8 @@ export const auth: AuthFacility = {
     if (pending) return Promise.reject(new Error('A sign-in is already in progress'));
     return new Promise<GoogleSignInResult>((resolve, reject) => setOpen({ resolve, reject }));
   },
-  async signOutGoogle() {
-    if (firebaseUser?.credential) firebaseUser = null;
+  async signOut() {
+    firebaseUser = null;
   },
   googleCredential(idToken: string) {
     return { providerId: 'google.com' as const, idToken };
@@ -94,6 +96,10 @@ export const auth: AuthFacility = {
     );
     deliverSms(phoneNumber).catch(() => undefined);
     return { verificationId, phoneNumber };
+  },
+  // A browser reads no SMS by itself: every code is typed.
+  onAutoVerified(_confirmation: PhoneConfirmation, _listener: (outcome: PhoneVerification) => void) {
+    return () => undefined;
   },
   async confirmCode(confirmation: PhoneConfirmation, code: string) {
     const { idToken } = await devJson<{ idToken: string }>(
@@ -128,19 +134,21 @@ function AuthHost() {
   }, []);
   if (!request) return null;
   return (
-    <Suspense fallback={null}>
-      <AccountChooser
-        fetchAccounts={fetchAccounts}
-        onChoose={(account) => void choose(request, account)}
-        onCancel={() => finish(request, { error: cancelled() })}
-      />
-    </Suspense>
+    <AccountChooser
+      fetchAccounts={fetchAccounts}
+      onChoose={(account) => void choose(request, account)}
+      onCancel={() => finish(request, { error: cancelled() })}
+      onLoadFailed={(cause) =>
+        finish(request, { error: new Error('The account chooser did not load', { cause }) })
+      }
+    />
   );
 }
 
 // The chooser's own code loads with the first sign-in.
-const AccountChooser = lazy(() =>
-  import('./shared/AccountChooser').then((m) => ({ default: m.AccountChooser })),
+const AccountChooser = lazyPart(
+  () => import('./shared/AccountChooser').then((m) => m.AccountChooser),
+  'AccountChooser',
 );
 
 const fetchAccounts = () => devJson<GoogleAccount[]>('accounts');

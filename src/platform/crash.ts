@@ -17,4 +17,9 @@ export const crash: CrashFacility = {
       if (enabled) log('crash report', event.reason);
     });
   },
+  recordError(error, context) {
+    if (!enabled) return;
+    log('crash report', error);
+    if (context) log('crash report in', context);
+  },
 };

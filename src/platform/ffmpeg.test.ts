@@ -6,17 +6,26 @@ describe('Android ffmpeg (ffmpeg-kit)', () => {
   const executeWithArgumentsAsync = jest.fn();
   let ffmpeg!: FfmpegFacility;
 
-  /** A finished session as ffmpeg-kit hands it to the completion callback. */
-  const session = (state: number, code: number | null, failTrace = '') => ({
-    getSessionId: () => 7,
-    getState: async () => state,
-    getReturnCode: async () => (code === null ? null : { getValue: () => code }),
-    getDuration: async () => 42,
-    getFailStackTrace: async () => failTrace,
-  });
+  /**
+   * A finished session as ffmpeg-kit hands it to the completion callback; its complete log holds what the
+   * run streamed and, after it, `late`: pieces still on their way when the run completed.
+   */
+  const session = (state: number, code: number | null, failTrace = '', late: string[] = []) => {
+    const streamed: string[] = [];
+    return {
+      streamed,
+      getSessionId: () => 7,
+      getState: async () => state,
+      getReturnCode: async () => (code === null ? null : { getValue: () => code }),
+      getDuration: async () => 42,
+      getFailStackTrace: async () => failTrace,
+      getAllLogsAsString: jest.fn(async (_waitMs?: number) => [...streamed, ...late].join('')),
+    };
+  };
 
   /** Makes the next run write `logs` (in pieces), report one statistics record and end as `finished`. */
   function nextRun(finished: ReturnType<typeof session>, logs: string[] = []) {
+    finished.streamed.push(...logs);
     executeWithArgumentsAsync.mockImplementationOnce(async (_args, complete, onLog, onStatistics) => {
       setTimeout(() => {
         for (const message of logs) onLog({ getMessage: () => message });
@@ -73,6 +82,29 @@ describe('Android ffmpeg (ffmpeg-kit)', () => {
       'an FFmpeg error: the trace is the tail of the log',
       () => nextRun(session(SessionState.COMPLETED, 1), ['/data/x.gif: No such file or directory\n']),
       { state: 'COMPLETED', returnCode: 1, failTrace: '/data/x.gif: No such file or directory' },
+    ],
+    [
+      'an FFmpeg error whose last lines arrive after the completion: the trace holds them',
+      () =>
+        nextRun(
+          session(SessionState.COMPLETED, 234, '', [
+            "[vost#0:0 @ 0x7a] Unknown encoder 'libx264'\n",
+            '[vost#0:0 @ 0x7a] Error selecting an encoder\n',
+            'Error opening output file /data/out.mp4.\n',
+          ]),
+          ['Input #0, gif, from /data/x.gif:\n', '  Duration: 00:00:02.00\n'],
+        ),
+      {
+        state: 'COMPLETED',
+        returnCode: 234,
+        failTrace: [
+          'Input #0, gif, from /data/x.gif:',
+          '  Duration: 00:00:02.00',
+          "[vost#0:0 @ 0x7a] Unknown encoder 'libx264'",
+          '[vost#0:0 @ 0x7a] Error selecting an encoder',
+          'Error opening output file /data/out.mp4.',
+        ].join('\n'),
+      },
     ],
     [
       'a session that failed: code 1 and its own trace',

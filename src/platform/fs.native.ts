@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { REQUEST_TIMEOUT_MS, withinTime } from '../utils/withinTime';
 import { fsLayouts, wipedFolderPath, type FsLayout } from './shared/fsLayout';
 import { localPath } from './shared/localPath';
 import type { FsFacility } from './types/fs';
@@ -86,7 +87,14 @@ export const fs: FsFacility = {
     if (!(await ReactNativeBlobUtil.fs.isDir(folder))) await ReactNativeBlobUtil.fs.mkdir(folder);
     // Written to a side file first, so a refused reply leaves the target as it was.
     const partial = `${target}.part`;
-    const reply = await ReactNativeBlobUtil.config({ path: partial }).fetch('GET', url);
+    const reply = await withinTime(REQUEST_TIMEOUT_MS, (signal) => {
+      const task = ReactNativeBlobUtil.config({ path: partial }).fetch('GET', url);
+      signal?.addEventListener('abort', () => {
+        task.cancel();
+        ReactNativeBlobUtil.fs.unlink(partial).catch(() => undefined);
+      });
+      return task;
+    });
     const status = reply.info().status;
     if (status >= 200 && status < 300)
       await ReactNativeBlobUtil.fs.mv(partial, target).catch(async () => {

@@ -170,14 +170,25 @@ function fakeMediaStore(files: Map<string, string>) {
       return `content://media/external_primary/downloads/${files.size}`;
     },
   );
+  // Downloads get no reply: the task waits until it is cancelled.
+  const download = { cancelled: false };
+  const config = () => ({
+    fetch: () =>
+      Object.assign(new Promise<never>(() => undefined), { cancel: () => (download.cancelled = true) }),
+  });
   const module = {
     __esModule: true,
     default: {
-      fs: { dirs: { LegacyDownloadDir: ANDROID_DOWNLOADS } },
+      fs: {
+        dirs: { LegacyDownloadDir: ANDROID_DOWNLOADS },
+        isDir: async () => true,
+        unlink: async (path: string) => void files.delete(path),
+      },
       MediaCollection: { copyToMediaStore },
+      config,
     },
   };
-  return { module, copyToMediaStore };
+  return { module, copyToMediaStore, download };
 }
 
 let lastMediaStore: ReturnType<typeof fakeMediaStore> | null = null;
@@ -385,5 +396,66 @@ describe('moving and removing files', () => {
 
     expect(await fs.exists(gone)).toBe(false);
     expect(await fs.readText(keep)).toBe('k');
+  });
+});
+
+describe('a download that gets no reply', () => {
+  /** Each twin with every download stalled; `cancelled` tells whether the transfer itself was stopped. */
+  const stalled: [string, () => { fs: FsFacility; cancelled?: () => boolean }][] = [
+    [
+      'Android (fs.native)',
+      () => {
+        const { fs } = androidTwin();
+        const media = lastMediaStore!;
+        return { fs, cancelled: () => media.download.cancelled };
+      },
+    ],
+    [
+      'browser (fs)',
+      () => {
+        const { fs } = browserTwin();
+        let aborted = false;
+        jest.spyOn(globalThis, 'fetch').mockImplementation(
+          (_url, init) =>
+            new Promise((_resolve, reject) =>
+              init?.signal?.addEventListener('abort', () => {
+                aborted = true;
+                reject(new DOMException('The operation was aborted.', 'AbortError'));
+              }),
+            ),
+        );
+        return { fs, cancelled: () => aborted };
+      },
+    ],
+    [
+      'Jest stand-in',
+      () => {
+        const { fs } = jestStandIn();
+        const standIn = require('../../test/platform/fs') as typeof import('../../test/platform/fs');
+        standIn.fsControl.stallDownloads(true);
+        return { fs };
+      },
+    ],
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(stalled)('%s: gives up after 180 s, stops the transfer and writes nothing', async (_, load) => {
+    const { fs, cancelled } = load();
+    const target = `${fs.folder('caches')}/music.mp4`;
+    const outcome = fs.download('http://media.test/tune.m4a', target).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(179999);
+    expect(cancelled?.()).not.toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('timeout of 180000ms exceeded');
+    expect(cancelled?.()).not.toBe(false);
+    expect(await fs.exists(target)).toBe(false);
   });
 });

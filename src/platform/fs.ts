@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, withinTime } from '../utils/withinTime';
 import { fsLayouts, wipedFolderPath } from './shared/fsLayout';
 import { base64ToBytes, bytesToBase64, localPath } from './shared/localPath';
 import { opfsFile, removeOpfs, saveToDownloads, topName, writeOpfs } from './shared/opfs';
@@ -60,11 +61,12 @@ export const fs: FsFacility = {
     viewed.set(path, { stamp: file.lastModified, url });
     return url;
   },
-  async download(url, path) {
-    const reply = await fetch(url);
-    if (reply.ok) await writeOpfs(pathOf(path), await reply.blob());
-    return { status: reply.status };
-  },
+  download: (url, path) =>
+    withinTime(REQUEST_TIMEOUT_MS, async (signal) => {
+      const reply = await fetch(url, { signal });
+      if (reply.ok) await writeOpfs(pathOf(path), await reply.blob());
+      return { status: reply.status };
+    }),
   async move(from, to) {
     const source = pathOf(from);
     const target = pathOf(to);

@@ -1,6 +1,12 @@
 import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
-import type { CropSettings, MediaPickerFacility, PickedImage } from './types/mediaPicker';
+import { mediaPickerError } from './shared/mediaPickerError';
+import type {
+  CropSettings,
+  MediaPickerErrorCode,
+  MediaPickerFacility,
+  PickedImage,
+} from './types/mediaPicker';
 
 // Android: the system photo picker or camera, then uCrop through react-native-image-crop-picker.
 function options(settings: CropSettings, frontCamera = false) {
@@ -30,12 +36,20 @@ const picked = (image: Image): PickedImage => ({
   height: image.height,
 });
 
+// The module checks the camera and (up to Android 10) the storage permission itself, asking when needed.
+const REFUSED: Record<string, MediaPickerErrorCode> = {
+  E_NO_CAMERA_PERMISSION: 'cameraPermission',
+  E_NO_LIBRARY_PERMISSION: 'libraryPermission',
+};
+
 async function orCancelled(open: () => Promise<Image>): Promise<PickedImage | null> {
   try {
     return picked(await open());
   } catch (error) {
-    if ((error as { code?: string })?.code === 'E_PICKER_CANCELLED') return null;
-    throw error;
+    const code = (error as { code?: string })?.code ?? '';
+    if (code === 'E_PICKER_CANCELLED') return null;
+    const message = error instanceof Error ? error.message : String(error);
+    throw mediaPickerError(REFUSED[code] ?? 'failed', message, error);
   }
 }
 

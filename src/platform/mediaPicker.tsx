@@ -1,12 +1,13 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { fs } from './fs';
 import type { CropResult, CropSession } from './shared/cropSession';
+import { lazyPart } from './shared/lazyPart';
 import type { CropSettings, MediaPickerFacility, PickedImage } from './types/mediaPicker';
 
 // Browser: a file input (the camera through its capture attribute), then our own crop view inside the
 // phone frame; the cropped JPEG goes to the caches folder of the Origin Private File System.
-const CropView = lazy(() => import('./shared/cropView'));
+const CropView = lazyPart(() => import('./shared/cropView').then((m) => m.default), 'CropView');
 
 let session: CropSession | null = null;
 const listeners = new Set<() => void>();
@@ -64,11 +65,8 @@ async function pick(settings: CropSettings, camera: boolean): Promise<PickedImag
 function CropHost() {
   const current = useSyncExternalStore(subscribe, () => session);
   if (!current) return null;
-  return (
-    <Suspense fallback={null}>
-      <CropView session={current} />
-    </Suspense>
-  );
+  // Without the crop view the pick ends as cancelled.
+  return <CropView session={current} onLoadFailed={() => current.finish(null)} />;
 }
 
 export const mediaPicker: MediaPickerFacility = {

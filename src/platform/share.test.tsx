@@ -172,3 +172,67 @@ describe('browser share sheet', () => {
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 });
+
+describe('browser share through the Web Share API', () => {
+  const { share } = require('./share.tsx') as typeof import('./share');
+  const webShare = jest.fn<Promise<void>, [ShareData]>();
+  let canShare = true;
+
+  // A browser that has the API (the test environment has no navigator of its own).
+  beforeEach(() => {
+    webShare.mockReset();
+    canShare = true;
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { share: webShare, canShare: () => canShare },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  const aborted = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  const refused = () =>
+    Object.assign(new Error('Must be handling a user gesture'), { name: 'NotAllowedError' });
+
+  it.each([
+    ['shares', 'shared', () => webShare.mockResolvedValue(undefined)],
+    ['is closed by the user', 'dismissed', () => webShare.mockRejectedValue(aborted())],
+    ['is refused by the browser', 'our sheet instead', () => webShare.mockRejectedValue(refused())],
+    ['cannot take the file', 'our sheet instead', () => (canShare = false)],
+  ])("the browser's sheet %s: %s", async (_, expected, arrange) => {
+    const ourSheet = expected === 'our sheet instead';
+    arrange();
+    render(<share.Host />);
+    let outcome!: Promise<string>;
+    await act(async () => {
+      outcome = codeOf(share.open({ url: 'file:///caches/post_image.png', message: 'Vote', title: 'Share' }));
+    });
+    if (ourSheet) {
+      expect(await screen.findByTestId('share-target')).toHaveTextContent('Share');
+      fireEvent.press(screen.getByTestId('share-send'));
+      expect(await outcome).toBe('shared');
+    } else {
+      expect(await outcome).toBe(expected);
+      expect(screen.queryByTestId('share-sheet')).toBeNull();
+    }
+    if (canShare) {
+      const [data] = webShare.mock.calls[0];
+      expect({ ...data, files: data.files?.map((f) => [f.name, f.type]) }).toEqual({
+        title: 'Share',
+        text: 'Vote',
+        files: [['post_image.png', 'image/png']],
+      });
+    }
+  });
+
+  it('leaves the direct targets to our sheet', async () => {
+    render(<share.Host />);
+    await act(async () => {
+      void share.shareTo('whatsapp', { message: 'Hey' }).catch(() => undefined);
+    });
+    expect(await screen.findByTestId('share-target')).toHaveTextContent('WhatsApp');
+    expect(webShare).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('share-cancel'));
+  });
+});

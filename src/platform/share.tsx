@@ -1,11 +1,14 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { mimeForPath } from '../utils/mime';
+import { lazyPart } from './shared/lazyPart';
 import { baseName, browserDownload, readBlob } from './shared/opfs';
 import { shareError, type SharePlace } from './shared/shareError';
 import type { ShareContent, ShareFacility } from './types/share';
 
-// Browser: our own sheet inside the phone frame. It names where the share goes, shows the text and
-// offers the file as a real download; "Send" completes the share, "Cancel" or a tap beside it dismisses it.
+// Browser: the system sheet is the browser's own (the Web Share API) where it has one. Otherwise, and for
+// the direct targets, our own sheet inside the phone frame: it names where the share goes, shows the text
+// and offers the file as a real download; "Send" completes the share, "Cancel" or a tap beside it dismisses it.
 interface Request {
   place: SharePlace;
   content: ShareContent & { recipient?: string; subject?: string; whatsAppNumber?: string };
@@ -34,6 +37,27 @@ function fileNameOf({ url, filename }: ShareContent): string | null {
   return filename.includes('.') || !ext ? filename : `${filename}${ext}`;
 }
 
+/**
+ * The browser's own share sheet, where it has one that takes this content: true once shared; false when it
+ * has none or refuses the content, so that ours opens instead.
+ */
+async function webShare(content: ShareContent, file: Blob | null, fileName: string | null): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  const data: ShareData = { title: content.title, text: content.message };
+  if (file) {
+    const name = fileName ?? 'file';
+    data.files = [new File([file], name, { type: mimeForPath(name) ?? file.type })];
+  } else if (content.url) data.url = content.url;
+  if (navigator.canShare && !navigator.canShare(data)) return false;
+  try {
+    await navigator.share(data);
+    return true;
+  } catch (error) {
+    if ((error as Error)?.name === 'AbortError') throw shareError('dismissed', 'User did not share', error);
+    return false;
+  }
+}
+
 async function ask(place: SharePlace, content: Request['content']): Promise<void> {
   let file: Blob | null = null;
   if (content.url && isLocal(content.url)) {
@@ -43,6 +67,7 @@ async function ask(place: SharePlace, content: Request['content']): Promise<void
       throw shareError('failed', `Cannot share ${content.url}`, error);
     }
   }
+  if (place === 'sheet' && (await webShare(content, file, fileNameOf(content)))) return;
   return new Promise<void>((resolve, reject) => {
     if (pending) finish(pending, shareError('dismissed', 'User did not share'));
     setPending({ place, content, file, fileName: fileNameOf(content), resolve, reject });
@@ -73,7 +98,7 @@ const subscribe = (onChange: () => void) => {
 };
 
 // The sheet's own code loads with the first share.
-const ShareSheet = lazy(() => import('./shared/ShareSheet').then((m) => ({ default: m.ShareSheet })));
+const ShareSheet = lazyPart(() => import('./shared/ShareSheet').then((m) => m.ShareSheet), 'ShareSheet');
 
 function ShareHost() {
   const request = useSyncExternalStore(subscribe, () => pending);
@@ -84,16 +109,15 @@ function ShareHost() {
     if (blob && fileName) browserDownload(blob, fileName);
   };
   return (
-    <Suspense fallback={null}>
-      <ShareSheet
-        place={request.place}
-        content={content}
-        fileName={fileName}
-        onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
-        onSend={() => finish(request)}
-        onMissing={() => finish(request, shareError('appMissing', `${request.place} is not installed`))}
-        onOffer={offer}
-      />
-    </Suspense>
+    <ShareSheet
+      place={request.place}
+      content={content}
+      fileName={fileName}
+      onDismiss={() => finish(request, shareError('dismissed', 'User did not share'))}
+      onSend={() => finish(request)}
+      onMissing={() => finish(request, shareError('appMissing', `${request.place} is not installed`))}
+      onOffer={offer}
+      onLoadFailed={(error) => finish(request, shareError('failed', 'The share sheet did not load', error))}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../utils/timeLimit';
+import { withinTime } from '../utils/withinTime';
 import { fsLayouts } from './shared/fsLayout';
 import { queuedConnection } from './shared/sqlQueue';
 import { sqliteLocations } from './shared/sqliteLocation';
@@ -9,15 +9,15 @@ import type { SqliteFacility } from './types/sqlite';
 // in a web chunk of its own.
 const OPEN_LIMIT_MS = 5000;
 
-/** Rejects when expo-sqlite's worker does not answer: a worker that failed to load never does. */
-function withinLimit<T>(work: Promise<T>): Promise<T> {
-  return withTimeLimit(work, OPEN_LIMIT_MS, () => new Error('The database did not open'));
-}
-
 export const sqlite: SqliteFacility = {
   async open(name) {
     const { openDatabaseAsync } = await import('expo-sqlite');
-    const db = await withinLimit(openDatabaseAsync(name));
+    // Rejects when expo-sqlite's worker does not answer: a worker that failed to load never does.
+    const db = await withinTime(
+      OPEN_LIMIT_MS,
+      () => openDatabaseAsync(name),
+      () => new Error('The database did not open'),
+    );
     return queuedConnection((sql, params) => db.getAllAsync(sql, [...params]));
   },
   location: (name) => sqliteLocations.web(fsLayouts.web(), name),

@@ -1,89 +1,53 @@
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../utils/log';
-import { fs } from './fs';
+import { lazyPart } from './shared/lazyPart';
+import { seekTarget } from './shared/videoTime';
 import type { VideoPlayerFacility, VideoPlayerProps } from './types/videoPlayer';
 
-const isLocal = (uri: string) => uri.startsWith('file://') || uri.startsWith('/');
+// expo-video comes with the first player drawn, in a chunk of its own that every screen with a video shares.
+const WebVideoPlayer = lazyPart(
+  () => import('./shared/webVideoPlayer').then((m) => m.WebVideoPlayer),
+  'The video player',
+);
 
-/** A blob: address for a local file of the app folders (null until known); other addresses as they are. */
-function usePlayableUri(uri: string): string | null {
-  const [resolved, setResolved] = useState<{ from: string; to: string } | null>(null);
-  const local = isLocal(uri);
-  useEffect(() => {
-    if (!local) return;
-    let live = true;
-    fs.viewUri(uri).then(
-      (to) => {
-        if (live) setResolved({ from: uri, to });
+type Seek = (seconds: number) => void;
+
+function VideoPlayer({ ref, style, testID, android: _android, onError, ...rest }: VideoPlayerProps) {
+  // A seek asked for before the player is drawn (its code or its file still loading) waits for it.
+  const seeks = useRef<{ seek: Seek | null; pending: number | null }>({ seek: null, pending: null });
+  const takeSeeks = useCallback((seek: Seek | null) => {
+    const channel = seeks.current;
+    channel.seek = seek;
+    if (seek && channel.pending !== null) seek(channel.pending);
+    channel.pending = null;
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        const to = seekTarget(seconds);
+        if (to === null) return;
+        const channel = seeks.current;
+        if (channel.seek) channel.seek(to);
+        else channel.pending = to;
       },
-      (error: unknown) => log('Video file could not be read:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, local]);
-  if (!local) return uri;
-  return resolved?.from === uri ? resolved.to : null;
-}
-
-/** expo-video reports no track sizes on the web: the natural size comes from the video's own metadata. */
-function useNaturalSize(uri: string | null, onLoad: VideoPlayerProps['onLoad']) {
-  useEffect(() => {
-    if (!uri || !onLoad) return;
-    const probe = document.createElement('video');
-    probe.preload = 'metadata';
-    probe.muted = true;
-    const loaded = () => {
-      if (probe.videoWidth > 0 && probe.videoHeight > 0) {
-        onLoad({ width: probe.videoWidth, height: probe.videoHeight });
-      }
-    };
-    probe.addEventListener('loadedmetadata', loaded, { once: true });
-    probe.src = uri;
-    return () => {
-      probe.removeEventListener('loadedmetadata', loaded);
-      probe.removeAttribute('src');
-      probe.load();
-    };
-    // Reported once per source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
-}
-
-function Player({ uri, loop, controls, style, testID }: Omit<VideoPlayerProps, 'onLoad'>) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = loop ?? false;
-    // Muted autoplay is what browsers allow without a gesture.
-    created.muted = true;
-    created.play();
-  });
-  const playing = useEvent(player, 'playingChange', { isPlaying: player.playing });
-  // The web player plays only on views mounted at the call: start once the view below is in.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-  return (
-    <View
-      style={style}
-      testID={testID}
-      accessibilityLabel={playing.isPlaying ? 'Video playing' : 'Video paused'}
-    >
-      <VideoView player={player} nativeControls={controls} contentFit="cover" style={{ flex: 1 }} />
-    </View>
+    }),
+    [],
   );
-}
-
-function VideoPlayer({ uri, onLoad, ...rest }: VideoPlayerProps) {
-  const playable = usePlayableUri(uri);
-  useNaturalSize(playable, onLoad);
-  return playable ? (
-    <Player key={playable} uri={playable} {...rest} />
-  ) : (
-    <View style={rest.style} testID={rest.testID} />
+  const [playing, setPlaying] = useState(false);
+  return (
+    <View style={style} testID={testID} accessibilityLabel={playing ? 'Video playing' : 'Video paused'}>
+      <WebVideoPlayer
+        {...rest}
+        onError={onError}
+        takeSeeks={takeSeeks}
+        onPlayingChange={setPlaying}
+        onLoadFailed={(error) =>
+          onError?.(error instanceof Error ? error : new Error('The video player could not be loaded'))
+        }
+      />
+    </View>
   );
 }
 

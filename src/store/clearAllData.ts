@@ -36,6 +36,9 @@ export const CLEARED_RECORDS: readonly StoreKey[] = [
   'waterMarkVisible',
   'getAgentActive',
   'getAllVoterList',
+  // The user's cards and their party's members.
+  'userBusiness',
+  'partyMembers',
 ];
 
 /**

@@ -121,6 +121,8 @@ const LOGOUT_CLEARS = [
   'waterMarkVisible',
   'getAgentActive',
   'getAllVoterList',
+  'userBusiness',
+  'partyMembers',
 ];
 
 describe('clearAllData', () => {
@@ -147,12 +149,30 @@ describe('clearAllData', () => {
     },
   });
 
-  it('the next user sees none of the last one: the sign-in and profile replies are emptied', () => {
-    const signedIn = { loading: false, error: null, data: { code: 200, message: 'ok', user: { id: 7 } } };
-    const { store } = createAppStore({ preloaded: { login: signedIn as never, profile: signedIn as never } });
+  it('the next user sees none of the last one: sign-in, profile, agent, voters, cards and members', () => {
+    const held = (data: object) => ({ loading: false, error: null, data }) as never;
+    const signedIn = held({ code: 200, message: 'ok', user: { id: 7 } });
+    const { store } = createAppStore({
+      preloaded: {
+        login: signedIn,
+        profile: signedIn,
+        getAgentActive: held({ status: 'success', data: { access_token: 'voter-token-7', is_approved: 1 } }),
+        getAllVoterList: held({ status: 'success', data: [{ id: 1, name: 'Voter' }] }),
+        userBusiness: held({ code: 200, message: 'ok', businesses: [{ id: 3, type: 'political' }] }),
+        partyMembers: held({ partymembers: [{ id: 31, photo: 'm/3-1.jpg' }] }),
+      },
+    });
     clearAllData(store.dispatch);
-    expect(store.getState().login).toEqual({ loading: false, error: null, data: null });
-    expect(store.getState().profile).toEqual({ loading: false, error: null, data: null });
+    const state = store.getState();
+    const nothing = { loading: false, error: null, data: null };
+    expect([
+      state.login,
+      state.profile,
+      state.getAgentActive,
+      state.getAllVoterList,
+      state.userBusiness,
+    ]).toEqual(Array(5).fill(nothing));
+    expect(state.partyMembers).toEqual({ ...nothing, data: { partymembers: null } });
   });
 
   it('dispatches the clear actions in order, resets photoViewer and leaves theme, LoggedThrough and deviceToken', () => {

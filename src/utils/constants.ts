@@ -44,3 +44,6 @@ export const LogginWays = {
   Phone: 'phone',
   google: 'google',
 } as const;
+
+/** The short toast of every action that needs the connection and finds none. */
+export const OFFLINE_TEXT = 'Your device is not connected to the internet!';

@@ -1,6 +1,7 @@
 import { fsLayouts, wipedFolderPath } from '../../src/platform/shared/fsLayout';
 import { localPath } from '../../src/platform/shared/localPath';
 import type { FsFacility, WipedFolder } from '../../src/platform/types/fs';
+import { REQUEST_TIMEOUT_MS, withinTime } from '../../src/utils/withinTime';
 
 // In-memory file system with the three app folders, laid out as on the phone.
 const layout = fsLayouts.android({
@@ -14,8 +15,10 @@ const failures = new Map<WipedFolder, Error>();
 let copyFailure: Error | null = null;
 let writeFailure: Error | null = null;
 
+const inAppFolder = (path: string) => Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`));
+
 function checkedPath(path: string): string {
-  if (!Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))) {
+  if (!inAppFolder(path)) {
     throw new Error(`Path outside the app folders: ${path}`);
   }
   return path;
@@ -61,13 +64,16 @@ export const fs: FsFacility = {
     const path = localPath(pathOrUri);
     return path === undefined ? pathOrUri : `file://${path}`;
   },
-  async download(url, path) {
-    if (downloadFailure) throw downloadFailure;
-    const reply = downloads.get(url);
-    if (!reply) throw new Error('Network request failed');
-    if (reply.status >= 200 && reply.status < 300) await write(path, reply.data ?? Buffer.alloc(0));
-    return { status: reply.status };
-  },
+  // Under the twins' time limit.
+  download: (url, path) =>
+    withinTime(REQUEST_TIMEOUT_MS, async () => {
+      if (downloadFailure) throw downloadFailure;
+      if (downloadsStalled) return new Promise<never>(() => undefined);
+      const reply = downloads.get(url);
+      if (!reply) throw new Error('Network request failed');
+      if (reply.status >= 200 && reply.status < 300) await write(path, reply.data ?? Buffer.alloc(0));
+      return { status: reply.status };
+    }),
   async move(from, to) {
     const source = localPath(from) ?? from;
     const target = localPath(to) ?? to;
@@ -86,6 +92,22 @@ export const fs: FsFacility = {
 // Replies of `download` by address; an address without one fails as no connection would.
 const downloads = new Map<string, { status: number; data?: Buffer }>();
 let downloadFailure: Error | null = null;
+let downloadsStalled = false;
+
+/**
+ * The same in-memory disk for what libraries keep beside the app's folders (a database's files), so that
+ * the wipe of a folder reaches whatever lies inside it.
+ */
+export const libraryDisk = {
+  layout,
+  read: (path: string): Uint8Array | undefined => files.get(path),
+  write(path: string, data: Uint8Array) {
+    files.set(path, Buffer.from(data));
+  },
+  remove(path: string) {
+    files.delete(path);
+  },
+};
 
 export const fsControl = {
   /** What a download of `url` answers: the status and, on a 2xx status, the file's bytes. */
@@ -96,6 +118,10 @@ export const fsControl = {
   /** Makes every later download throw the error (null: downloads work again). */
   failDownloads(error: Error | null) {
     downloadFailure = error;
+  },
+  /** Makes every later download wait for a reply that never comes (false: downloads answer again). */
+  stallDownloads(stalled: boolean) {
+    downloadsStalled = stalled;
   },
   failDelete(name: WipedFolder, error: Error | null) {
     if (error) failures.set(name, error);
@@ -109,12 +135,15 @@ export const fsControl = {
   failWrites(error: Error | null) {
     writeFailure = error;
   },
-  list: () => [...files.keys()],
+  /** The files in the app's folders (not the libraries' own). */
+  list: () =>
+    [...files.keys()].filter((path) => Object.values(FOLDERS).some((f) => path.startsWith(`${f}/`))),
   /** The bytes of a file, or undefined. */
   bytes: (pathOrUri: string) => files.get(localPath(pathOrUri) ?? pathOrUri),
   reset() {
     downloads.clear();
     downloadFailure = null;
+    downloadsStalled = false;
     files.clear();
     failures.clear();
     copyFailure = null;

@@ -4,6 +4,7 @@ import type {
   MediaPickerFacility,
   PickedImage,
 } from '../../src/platform/types/mediaPicker';
+import { mediaPickerError } from '../../src/platform/shared/mediaPickerError';
 import { fs } from './fs';
 
 // The test queues what the next pick answers: a picture (written into the caches folder), a cancel or a
@@ -49,6 +50,10 @@ export const mediaPickerControl = {
   },
   failNext(error: Error) {
     answers.push({ error });
+  },
+  /** The next pick meets a permission the phone refuses (the user said no, or it is not declared). */
+  refuseNext(code: 'cameraPermission' | 'libraryPermission') {
+    answers.push({ error: mediaPickerError(code, `User did not grant ${code}`) });
   },
   calls: () => [...calls],
   reset() {

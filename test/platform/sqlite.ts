@@ -1,19 +1,15 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
-import { fsLayouts } from '../../src/platform/shared/fsLayout';
 import { queuedConnection } from '../../src/platform/shared/sqlQueue';
 import { sqliteLocations } from '../../src/platform/shared/sqliteLocation';
 import type { SqlRow, SqliteFacility, SqlValue } from '../../src/platform/types/sqlite';
+import { libraryDisk } from './fs';
 
-// Real SQLite (sql.js). Each database file is kept as bytes by its location, laid out as on the phone,
-// so a simulated restart reopens what the last run committed.
-const layout = fsLayouts.android({
-  files: '/data/files',
-  cache: '/data/cache',
-  downloads: '/storage/Download',
-});
+// Real SQLite (sql.js). Each database file is kept as bytes at its location on the fs stand-in's disk, laid
+// out as on the phone, so a simulated restart reopens what the last run committed and what survived a wipe.
+const { layout } = libraryDisk;
 let engine: Promise<SqlJsStatic> | null = null;
-const files = new Map<string, Uint8Array>();
+const databases = new Set<string>();
 const open = new Map<string, Database>();
 let failure: { match: RegExp; error: Error } | null = null;
 
@@ -34,12 +30,15 @@ export const sqlite: SqliteFacility = {
   async open(name) {
     const SQL = await (engine ??= initSqlJs());
     const path = sqliteLocations.android(layout, name);
-    const db = open.get(path) ?? new SQL.Database(files.get(path));
+    const db = open.get(path) ?? new SQL.Database(libraryDisk.read(path));
     open.set(path, db);
     return queuedConnection(async (sql, params) => {
       const rows = run(db, sql, params);
       // What a commit wrote is in the file; export() must not run inside a transaction.
-      if (sql === 'COMMIT') files.set(path, db.export());
+      if (sql === 'COMMIT') {
+        libraryDisk.write(path, db.export());
+        databases.add(path);
+      }
       return rows;
     });
   },
@@ -59,8 +58,10 @@ export const sqliteControl = {
   /** Removes every database file. */
   reset() {
     sqliteControl.restart();
-    files.clear();
+    for (const path of databases) libraryDisk.remove(path);
+    databases.clear();
     failure = null;
   },
-  files: () => [...files.keys()],
+  /** The database files on the disk. */
+  files: () => [...databases].filter((path) => libraryDisk.read(path) !== undefined),
 };

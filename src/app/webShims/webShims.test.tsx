@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
 
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
 import FontAwesome6 from './FontAwesome6';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -20,6 +21,13 @@ function resolveFor(file: string, platform = 'web'): string {
 function libraryFile(file: string): string {
   return path.join(ROOT, 'node_modules', file);
 }
+
+// The icon set's code loads with the first icon.
+loadBeforeTests(
+  () => import('@expo/vector-icons/build/createIconSetFromFontAwesome6'),
+  () =>
+    import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json'),
+);
 
 describe('web stand-ins', () => {
   it.each([

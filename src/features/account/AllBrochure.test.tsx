@@ -12,6 +12,7 @@ describe('brochures', () => {
   it.each([
     ['uploads/cards/2024/b1.png', `${ROOT}b1.png`],
     ['b2.jpg', `${ROOT}b2.jpg`],
+    ['uploads/cards/Ward%2012%20card.png', `${ROOT}Ward%2012%20card.png`],
     ['uploads/cards/', ''],
     [undefined, ''],
   ])('thumb_url %j gives %j', (thumb, url) => {
@@ -44,10 +45,26 @@ describe('brochures', () => {
     expect(viewer()).toBe(`${ROOT}4.png`);
     act(() => {
       store.dispatch(
-        setBusinessCard({ data: { ...data, businesscarddigital: [{ id: 9, thumb_url: '9.png' }] } }),
+        setBusinessCard({
+          data: { data: { ...data, businesscarddigital: [{ id: 9, thumb_url: '9.png' }] } },
+        }),
       );
     });
+    expect(screen.getAllByTestId('image-list-item')).toHaveLength(1);
     expect(viewer()).toBe(`${ROOT}4.png`);
+  });
+
+  it.each([
+    [
+      "a reply: its body's data",
+      { status: 200, data: { code: 200, data: { businesscarddigital: [] } } },
+      { businesscarddigital: [] },
+    ],
+    ['an object without data', {}, null],
+  ])("setBusinessCard with %s keeps the data field of the payload's data", (_, payload, kept) => {
+    const store = makeTestStore();
+    store.dispatch(setBusinessCard(payload as never));
+    expect(store.getState().businessCard.data).toEqual(kept);
   });
 
   it('getBusinessCard GETs "businesscards" with user_id and keeps the body', async () => {

@@ -9,11 +9,14 @@ export interface BrochureImage {
   url: string;
 }
 
-/** The address of a brochure's thumbnail: its file name alone under "uploads/thumbnail/"; empty without one. */
+/**
+ * The address of a brochure's thumbnail: its file name alone under "uploads/thumbnail/"; empty without one.
+ * The name is a segment of the server's address, already in address form.
+ */
 export function brochureUrl(thumbUrl: unknown): string {
   if (typeof thumbUrl !== 'string') return '';
   const name = thumbUrl.split('/').pop() ?? '';
-  return name === '' ? '' : mediaUrl(`uploads/thumbnail/${encodeURIComponent(name)}`);
+  return name === '' ? '' : mediaUrl(`uploads/thumbnail/${name}`);
 }
 
 /** The picture list of a "businesscards" reply, in list order. */

@@ -18,7 +18,7 @@ import { setLoggedThrough } from './records/LoggedThroughSlice';
 import { LogginWays } from '../../utils/constants';
 import { DEFAULT_COUNTRY_CODE, joinPhoneNumber } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
-import { requestPhoneCode } from './accountFlows';
+import { requestPhoneCode, showPhoneSignInOutcome, signInWithVerifiedPhone } from './phoneSignIn';
 
 /** Keeps only the digits of an entry, and only the first ten of them. */
 export const phoneDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10);
@@ -65,6 +65,11 @@ export function EnterPhone() {
     dispatch(setLoggedThrough(LogginWays.Phone));
     const confirm = await dispatch(requestPhoneCode(phnNumber));
     if (!confirm) return;
+    if (confirm.signedIn) {
+      // The phone verified the number by itself: there is no code to type.
+      showPhoneSignInOutcome(await dispatch(signInWithVerifiedPhone(phnNumber)));
+      return;
+    }
     confirmation.current = confirm;
     openRoute('Verification', { confirm, phnNumber, setConfirm });
   };

@@ -4,42 +4,31 @@ import { StyleSheet } from 'react-native';
 import { fs } from '@/platform/fs';
 
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
+import { placeReplies, profileUser } from '../../../test/profileFixtures';
 import { fsControl } from '../../../test/platform/fs';
 import { mediaPickerControl } from '../../../test/platform/mediaPicker';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { UserRecord } from '../../api/contract';
+import { goBack, openRoute } from '../../navigation/navigationRef';
 import { profile } from '../../store/records/profileSlice';
 import { PersonalDetails } from './PersonalDetails';
 
 jest.mock('../../navigation/navigationRef', () => ({ goBack: jest.fn(), openRoute: jest.fn() }));
 
-const user: UserRecord = {
-  id: 4,
-  role: 0,
-  name: 'Kiran Patel',
-  email: 'kiran@example.com',
-  number: '+919876543210',
-  designation: 'Block President',
-  refer_id: 'KP4',
-  state: 2,
-  district: 11,
-  profile_pic: 'https://media.example/kiran.png',
-  is_completed: true,
-};
+// The picture picker loads with its first opening.
+loadBeforeTests(() => import('../../ui/picker/SelectImageModal'));
 
-const places = {
-  getstates: { body: { code: 200, message: '', data: [{ id: 2, name: 'Maharashtra' }] } },
-  getcities: { body: { code: 200, message: '', data: [{ id: 11, name: 'Pune' }] } },
-};
+const user = profileUser;
+const places = placeReplies;
 
 const fields = (req: SentRequest) =>
   [...(req.body as FormData).entries()].map(([name, value]) =>
     typeof value === 'string' ? [name, value] : [name, { type: value.type, name: (value as File).name }],
   );
 
-function renderForm() {
-  return renderWithProviders(<PersonalDetails route={{ params: { isNewUser: false } }} />, {
+function renderForm(isNewUser = false) {
+  return renderWithProviders(<PersonalDetails route={{ params: { isNewUser } }} />, {
     preloaded: {
       login: { loading: false, error: null, data: { code: 200, message: '', user } },
     } as never,
@@ -51,6 +40,8 @@ beforeEach(() => {
   clearToasts();
   fsControl.reset();
   mediaPickerControl.reset();
+  jest.mocked(goBack).mockClear();
+  jest.mocked(openRoute).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -106,5 +97,41 @@ describe('PersonalDetails picture', () => {
       ['image', { type: 'image/jpeg', name: 'crop-7.jpg' }],
       ['user_id', '4'],
     ]);
+  });
+});
+
+describe('PersonalDetails save outcome', () => {
+  it('keeps the overlay on for 2000 ms after an existing user saves, then goes back and lets it go', async () => {
+    stubFetch({
+      ...places,
+      profile: { body: { code: 200, message: '', user } },
+      updateUserProfile: { body: { code: 200, message: 'Profile updated successfully' } },
+    });
+    const { store } = renderForm();
+    await waitFor(() => expect(screen.getByTestId('field-name-input').props.value).toBe('Kiran Patel'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-submit')));
+    await waitFor(() => expect(shownToasts.map((t) => t.message)).toContain('Profile successfully updated!'));
+    expect(store.getState().updateProfileDetails.error).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(store.getState().loader.loading).toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it('leads a new user to the intro at once', async () => {
+    stubFetch({
+      ...places,
+      profile: { body: { code: 200, message: '', user } },
+      updateUserProfile: { body: { code: 200, message: 'Profile updated successfully' } },
+    });
+    renderForm(true);
+    await waitFor(() => expect(screen.getByTestId('field-name-input').props.value).toBe('Kiran Patel'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-submit')));
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith('Splash1'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

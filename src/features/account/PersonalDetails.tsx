@@ -115,6 +115,9 @@ export function PersonalDetails({
     dispatch(activateLoader(saving));
   }, [dispatch, saving]);
 
+  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
   useEffect(() => {
     if (saveError === null) return;
     if (saveError === false) {
@@ -125,11 +128,13 @@ export function PersonalDetails({
         return;
       }
       dispatch(activateLoader(true));
-      const timer = setTimeout(() => {
+      // Clearing the outcome reruns this effect: the wait must outlive that, and ends only with the screen.
+      clearTimeout(backTimer.current);
+      backTimer.current = setTimeout(() => {
         goBack();
         dispatch(activateLoader(false));
       }, BACK_DELAY_MS);
-      return () => clearTimeout(timer);
+      return;
     }
     toast.show(SAVE_FAILED_TEXT, 'short');
     dispatch(clearUpdateProfile());

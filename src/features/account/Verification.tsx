@@ -8,13 +8,19 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { auth } from '@/platform/auth';
 import { toast } from '@/platform/toast';
 
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, usePalette } from '../../store/hooks';
-import { requestPhoneCode, signInWithPhoneCode } from './accountFlows';
+import {
+  requestPhoneCode,
+  showPhoneSignInOutcome,
+  type PhoneSignInOutcome,
+  signInWithPhoneCode,
+  signInWithVerifiedPhone,
+} from './phoneSignIn';
 import { LargeButton } from './Login';
-import { openNextScreen } from './nextScreen';
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_S = 60;
@@ -31,6 +37,9 @@ export function Verification({ route }: RootStackScreenProps<'Verification'>) {
   const [seconds, setSeconds] = useState(COUNTDOWN_S);
   const boxes = useRef<(TextInput | null)[]>([]);
   const resendWindow = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One sign-in at a time: a typed code, or the phone's own verification of the SMS.
+  const signingIn = useRef(false);
+  const autoVerifiedMeanwhile = useRef(false);
 
   useEffect(() => {
     if (!counting) return;
@@ -60,6 +69,40 @@ export function Verification({ route }: RootStackScreenProps<'Verification'>) {
     if (digit === '' && index > 0) boxes.current[index - 1]?.focus();
   };
 
+  /** Runs one sign-in attempt unless one is under way, then shows where it ended. */
+  const attempt = async (signIn: () => Promise<PhoneSignInOutcome>) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    autoVerifiedMeanwhile.current = false;
+    let outcome: PhoneSignInOutcome;
+    try {
+      outcome = await signIn();
+    } finally {
+      signingIn.current = false;
+    }
+    if (outcome === 'invalidCode' && autoVerifiedMeanwhile.current) {
+      // The phone verified the number while a typed code was refused: that verification stands.
+      autoVerifiedMeanwhile.current = false;
+      outcome = await dispatch(signInWithVerifiedPhone(phnNumber));
+    }
+    showPhoneSignInOutcome(outcome);
+  };
+
+  // The phone may read the SMS by itself before a code is typed: that signs the number in.
+  useEffect(() => {
+    if (!confirmation) return;
+    return auth.onAutoVerified(confirmation, (verification) => {
+      if ('error' in verification) {
+        toast.show('Invalid Code!', 'short');
+      } else if (signingIn.current) {
+        autoVerifiedMeanwhile.current = true;
+      } else {
+        void attempt(() => dispatch(signInWithVerifiedPhone(phnNumber)));
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription per confirmation
+  }, [confirmation]);
+
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace' && index > 0) boxes.current[index - 1]?.focus();
   };
@@ -73,6 +116,10 @@ export function Verification({ route }: RootStackScreenProps<'Verification'>) {
     }, RESEND_WINDOW_MS);
     const next = await dispatch(requestPhoneCode(phnNumber));
     if (!next) return;
+    if (next.signedIn) {
+      void attempt(() => dispatch(signInWithVerifiedPhone(phnNumber)));
+      return;
+    }
     setSeconds(COUNTDOWN_S);
     setCounting(true);
     setConfirmation(next);
@@ -81,9 +128,7 @@ export function Verification({ route }: RootStackScreenProps<'Verification'>) {
 
   const confirmCode = async (code: string) => {
     if (!confirmation) return;
-    const outcome = await dispatch(signInWithPhoneCode(confirmation, phnNumber, code));
-    if (outcome === 'invalidCode') toast.show('Invalid Code!', 'short');
-    else if (outcome) openNextScreen(outcome);
+    await attempt(() => dispatch(signInWithPhoneCode(confirmation, phnNumber, code)));
   };
 
   const handleSubmit = () => {

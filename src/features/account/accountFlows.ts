@@ -1,7 +1,5 @@
 import { auth } from '@/platform/auth';
 import { kv } from '@/platform/kv';
-import { toast } from '@/platform/toast';
-import type { PhoneConfirmation } from '@/platform/types/auth';
 
 import { resetStack } from '../../navigation/navigationRef';
 import { clearAllData } from '../../store/clearAllData';
@@ -35,7 +33,7 @@ export const routeLaunch = (): AppThunk<Promise<NextScreen>> => async (dispatch,
  * After a sign-in request: the signed-in user's profile, then the screen the profile leads to, with the busy
  * overlay off before it is chosen; null when the sign-in request failed (no profile is requested).
  */
-const profileAndNextScreen =
+export const profileAndNextScreen =
   (signedIn: { type: string }): AppThunk<Promise<NextScreen | null>> =>
   async (dispatch, getState) => {
     const user = login.fulfilled.match(signedIn) ? getState().login.data?.user : undefined;
@@ -95,54 +93,6 @@ export const signInWithGoogle = (): AppThunk<Promise<NextScreen | null>> => asyn
   }
 };
 
-/**
- * Asks for an SMS code for the full number (forced resend), under the busy overlay. Null when the request
- * failed; its own message has then been shown.
- */
-export const requestPhoneCode =
-  (phoneNumber: string): AppThunk<Promise<PhoneConfirmation | null>> =>
-  async (dispatch) => {
-    dispatch(activateLoader(true));
-    try {
-      return await auth.signInWithPhoneNumber(phoneNumber, true);
-    } catch (error) {
-      toast.show(error instanceof Error ? error.message : String(error), 'short');
-      return null;
-    } finally {
-      dispatch(activateLoader(false));
-    }
-  };
-
-/** How a code confirmation ended: the next screen, a refused code, or a sign-in request that failed. */
-export type PhoneSignInOutcome = NextScreen | 'invalidCode' | null;
-
-/**
- * Confirms the SMS code and signs in to the server with the phone body, then picks the next screen as every
- * sign-in does. A refused code, or no ID token after it, is 'invalidCode'. The busy overlay is off on every exit.
- */
-export const signInWithPhoneCode =
-  (confirmation: PhoneConfirmation, phnNumber: string, code: string): AppThunk<Promise<PhoneSignInOutcome>> =>
-  async (dispatch) => {
-    dispatch(activateLoader(true));
-    try {
-      let idToken: string;
-      try {
-        await auth.confirmCode(confirmation, code);
-        idToken = await auth.getIdToken();
-      } catch (error) {
-        log('Phone code', error);
-        return 'invalidCode';
-      }
-      const signedIn = await dispatch(login({ number: phnNumber, social: 'phone', id_token: idToken }));
-      return await dispatch(profileAndNextScreen(signedIn));
-    } catch (error) {
-      log('Phone sign-in', error);
-      return null;
-    } finally {
-      dispatch(activateLoader(false));
-    }
-  };
-
 /** Records that the signed-in user finished the intro on this phone; the write is not waited for. */
 export const finishIntro = (): AppThunk => (_dispatch, getState) => {
   const user = getState().login.data?.user;
@@ -160,7 +110,7 @@ export const forgetUser = (): AppThunk => (dispatch) => {
 
 /** The cancel-signup dialog's "Logout": the sign-out is started, not awaited, and no overlay shows. */
 export const cancelSignupLogout = (): AppThunk => (dispatch) => {
-  auth.signOutGoogle().catch((error: unknown) => log('Google sign-out', error));
+  auth.signOut().catch((error: unknown) => log('Sign-out', error));
   dispatch(forgetUser());
   // Nothing of the abandoned sign-up stays beneath "Login".
   resetStack([{ name: 'Login' }]);

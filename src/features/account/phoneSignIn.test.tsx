@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { auth } from '@/platform/auth';
 
@@ -7,10 +10,13 @@ import { kvControl } from '../../../test/platform/kv';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { createAppStore } from '../../store/store';
+import { StoreProvider } from '../../store/StoreProvider';
 import type { UserRecord } from '../../store/types';
-import { requestPhoneCode, signInWithPhoneCode } from './accountFlows';
-import { phoneDigits } from './EnterPhone';
+import { requestPhoneCode, signInWithPhoneCode } from './phoneSignIn';
+import { EnterPhone, phoneDigits } from './EnterPhone';
 import { Verification } from './Verification';
 
 const NUMBER = '+919876543210';
@@ -149,5 +155,66 @@ describe('Verification', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
     await waitFor(() => expect(toastTexts()).toEqual(['Please enter 6 digit OTP!', 'Invalid Code!']));
     expect([0, 1, 2, 3, 4, 5].map((i) => box(i).props.value).join('')).toBe('123459');
+  });
+});
+
+describe('the phone verifying the number by itself', () => {
+  const Stack = createStackNavigator();
+  const ProfileForm = () => <Text>profile form</Text>;
+
+  /** The two phone screens in a stack, with the number typed and Continue pressed. */
+  async function continueWithNumber() {
+    const { sent } = stubFetch({ login: signedIn, profile: profileOf });
+    const { store } = createAppStore();
+    render(
+      <StoreProvider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="EnterPhone" component={EnterPhone} />
+            <Stack.Screen name="Verification" component={Verification as never} />
+            <Stack.Screen name="CreateProfile" component={ProfileForm} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('enter-phone-number'), '9876543210');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    return { sent, store };
+  }
+
+  const loginBody = `{"number":"${NUMBER}","social":"phone","id_token":"phone-token-${NUMBER}"}`;
+
+  it('before any SMS: signs in without a code and leads on, never showing the code screen', async () => {
+    authControl.instantVerification = true;
+    const { sent, store } = await continueWithNumber();
+    expect(await screen.findByText('profile form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verification-screen')).toBeNull();
+    expect(endpoints(sent)).toEqual(['login', 'profile']);
+    expect(JSON.stringify(sent[0].body)).toBe(loginBody);
+    expect(store.getState().loader.loading).toBe(false);
+  });
+
+  it('after the SMS, before a code is typed: signs in with the read code and leads on', async () => {
+    const { sent } = await continueWithNumber();
+    expect(await screen.findByTestId('verification-screen')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+
+    await act(async () => authControl.autoVerify());
+    expect(await screen.findByText('profile form')).toBeOnTheScreen();
+    expect(endpoints(sent)).toEqual(['login', 'profile']);
+    expect(JSON.stringify(sent[0].body)).toBe(loginBody);
+  });
+
+  it('a failed verification says "Invalid Code!" and leaves the typed code to confirm', async () => {
+    const { sent } = await continueWithNumber();
+    await screen.findByTestId('verification-screen');
+    await act(async () => authControl.autoVerify(new Error('auth/session-expired')));
+    expect(toastTexts()).toEqual(['Invalid Code!']);
+    expect(sent).toEqual([]);
+
+    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), String(i + 1));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
+    expect(await screen.findByText('profile form')).toBeOnTheScreen();
+    expect(endpoints(sent)).toEqual(['login', 'profile']);
   });
 });

@@ -13,7 +13,7 @@ import { forgetUser } from './accountFlows';
 export const signOut = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(activateLoader(true));
   try {
-    await auth.signOutGoogle();
+    await auth.signOut();
   } catch (error) {
     log('Google sign-out', error);
   }

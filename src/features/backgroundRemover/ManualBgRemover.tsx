@@ -1,11 +1,11 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Slider from '@react-native-community/slider';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { canvas } from '@/platform/canvas';
 import { fs } from '@/platform/fs';
+import { gestures } from '@/platform/gestures';
 import type { DrawingContext, DrawingSurfaceHandle } from '@/platform/types/canvas';
 
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -64,7 +64,11 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   const lasso = useRef<{ points: Point[]; drawing: boolean }>({ points: [], drawing: false });
   const canvasView = useRef<Point>({ x: 0, y: 0 });
   const [container, setContainer] = useState({ width: 0, height: 0 });
+  // The last touch's page position; the ring is drawn there within the body, which the header (and in
+  // the browser the phone frame) moves away from the page's corner.
   const [cursor, setCursor] = useState<Point | null>(null);
+  const [bodyOrigin, setBodyOrigin] = useState<Point>({ x: 0, y: 0 });
+  const body = useRef<View>(null);
 
   useAppEvent(EventNames.MANUAL_BG_REMOVER, () => {
     void handleSave();
@@ -204,8 +208,15 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   });
   const follow = (event: GestureResponderEvent) =>
     setCursor({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  // Where the body is on the page, read again at each touch: the screen may have moved since its layout.
+  const measureBody = () =>
+    body.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      if (!Number.isFinite(pageX) || !Number.isFinite(pageY)) return;
+      setBodyOrigin((o) => (o.x === pageX && o.y === pageY ? o : { x: pageX, y: pageY }));
+    });
 
   const onTouchStart = (event: GestureResponderEvent) => {
+    measureBody();
     follow(event);
     if (tool === 1) onEraseTouchStart(touchAt(event));
     else if (tool === 2) onCutTouchStart(cutPoint(event));
@@ -259,18 +270,20 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
   const onPinchHandlerStateChange = () => {
     baseScale.current = scale;
   };
-  const pinch = Gesture.Pinch()
+  const pinch = gestures.Gesture.Pinch()
     .runOnJS(true)
     .onBegin(onPinchHandlerStateChange)
     .onUpdate((event) => onPinchGestureEvent(event.scale));
 
   const ringBrush = tool === 1 ? brushes.erase : brushes.cut;
-  const ring = cursor && cursorRing(cursor, tool, ringBrush);
+  const ring =
+    cursor && cursorRing({ x: cursor.x - bodyOrigin.x, y: cursor.y - bodyOrigin.y }, tool, ringBrush);
   const brush = brushes[active];
 
   return (
-    <GestureDetector gesture={pinch}>
+    <gestures.GestureDetector gesture={pinch}>
       <View
+        ref={body}
         style={styles.body}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
@@ -360,7 +373,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
           </View>
         </View>
       </View>
-    </GestureDetector>
+    </gestures.GestureDetector>
   );
 }
 

@@ -73,8 +73,14 @@ describe('AddPoliticalProfile', () => {
     fireEvent.press(screen.getByTestId('card-submit'));
     expect(shownToasts.at(-1)?.message).toBe('Please select your Party!');
 
+    // Typed before the list's reply: the field and its text stay through it.
     fireEvent.press(screen.getByTestId('category-field'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Search ...'), 'blue');
+    const search = screen.getByPlaceholderText('Search ...');
+    expect(screen.queryByText('Saffron Front')).toBeNull();
+    fireEvent.changeText(search, 'blue');
+    await screen.findByText('BLUE PEOPLES PARTY');
+    expect(screen.getByPlaceholderText('Search ...')).toBe(search);
+    expect(search.props.value).toBe('blue');
     expect(screen.queryByText('Saffron Front')).toBeNull();
     fireEvent.press(screen.getByText('BLUE PEOPLES PARTY'));
     fireEvent.changeText(screen.getByTestId('field-designation-input'), 'MLA, Ward 7');

@@ -19,10 +19,10 @@ import { getPoliticalBusinessCategoty } from '../../store/records/profileCategor
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { useCardsSelector } from './records';
 import { activateLoader } from '../../store/records/loaderSlice';
+import { DEFAULT_COUNTRY_CODE } from '../../utils/phoneNumber';
 import {
   buildCardForm,
   CARD_FAILED_TEXT,
-  DEFAULT_DIAL_CODE,
   emptyCardForm,
   filterField,
   firstFailure,
@@ -68,7 +68,7 @@ export function AddPoliticalProfile({ route, navigation }: Props) {
   );
   const [initial] = useState(() => (id !== null ? prefillFromCard(card) : null));
   const [form, setForm] = useState<CardFormRecord>(() => initial?.form ?? emptyCardForm());
-  const [dialCode, setDialCode] = useState(initial?.dialCode ?? DEFAULT_DIAL_CODE);
+  const [dialCode, setDialCode] = useState(initial?.dialCode ?? DEFAULT_COUNTRY_CODE);
   const [chosenCategory, setChosenCategory] = useState<number | null>(null);
   const [picked, setPicked] = useState<SelectedImageData | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -3,7 +3,7 @@ import {
   filterField,
   firstFailure,
   isTypingEmailValid,
-  splitCardNumber,
+  prefillFromCard,
   type CardFormRecord,
 } from './cardForm';
 import type { ProfileType } from '../../utils/constants';
@@ -124,6 +124,7 @@ describe('a stored number in the form', () => {
     ['98765', { number: '98765', dialCode: '+91' }],
     ['+91 98765 43210', { number: '+91 98765 43210', dialCode: '+91' }],
   ])('%p', (stored, split) => {
-    expect(splitCardNumber(stored)).toEqual(split);
+    const { form, dialCode } = prefillFromCard({ id: 3, number: stored } as never);
+    expect({ number: form.number, dialCode }).toEqual(split);
   });
 });

@@ -10,6 +10,7 @@ import type {
   UserBusinessRecord,
 } from '../../api/contract';
 import type { ProfileType } from '../../utils/constants';
+import { DEFAULT_COUNTRY_CODE, splitPhoneNumber } from '../../utils/phoneNumber';
 
 export interface CardFormRecord {
   id: number | string | null;
@@ -52,8 +53,6 @@ export const emptyCardForm = (): CardFormRecord => ({
   instagram: '',
   about: '',
 });
-
-export const DEFAULT_DIAL_CODE = '+91';
 
 /** The toast of a refused or failed save or delete of a card. */
 export const CARD_FAILED_TEXT = 'Some error occured. Try again after some time!';
@@ -119,23 +118,14 @@ export function firstFailure(form: CardFormRecord, type: ProfileType): string | 
   return CHECKS[type].find(([fails]) => fails(form))?.[1] ?? null;
 }
 
-/** A stored number split into the number field and the dial code in front of its last ten digits. */
-export function splitCardNumber(stored: string): { number: string; dialCode: string } {
-  if (stored.length > 10 && /[0-9]{10}$/.test(stored)) {
-    const prefix = stored.slice(0, -10);
-    return { number: stored.slice(-10), dialCode: prefix !== '' ? prefix : DEFAULT_DIAL_CODE };
-  }
-  return { number: stored, dialCode: DEFAULT_DIAL_CODE };
-}
-
 /** The form record filled from a stored card, with the dial code its number gives. */
 export function prefillFromCard(card: UserBusinessRecord | undefined): {
   form: CardFormRecord;
   dialCode: string;
 } {
-  if (!card) return { form: { ...emptyCardForm(), category_id: 0 }, dialCode: DEFAULT_DIAL_CODE };
+  if (!card) return { form: { ...emptyCardForm(), category_id: 0 }, dialCode: DEFAULT_COUNTRY_CODE };
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-  const { number, dialCode } = splitCardNumber(text(card.number));
+  const { number, countryCode: dialCode } = splitPhoneNumber(text(card.number));
   const form: CardFormRecord = {
     id: card.id ?? '',
     name: text(card.name),

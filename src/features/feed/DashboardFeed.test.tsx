@@ -163,11 +163,17 @@ describe('the Dashboard refreshes', () => {
     await waitFor(() => expect(store.getState().loader.loading).toBe(false));
   });
 
-  it('ends a background removal that never answers at the time limit and switches the overlay off', async () => {
+  const picture = 'http://media.test/avatars/asha.png';
+  it.each([
+    [
+      'a background removal',
+      () => jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {})),
+    ],
+    ['a picture download', () => fsControl.stallDownloads(true)],
+  ])('ends %s that never answers at the time limit and switches the overlay off', async (_, stall) => {
     jest.useFakeTimers();
-    const picture = 'http://media.test/avatars/asha.png';
     fsControl.serve(picture, { status: 200, data: 'PNG' });
-    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
+    stall();
     const store = makeTestStore();
     const removal = store.dispatch(removeProfileBackground(picture));
     const outcome = removal.then(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fsControl } from '../../../test/platform/fs';
 import { stubFetch } from '../../../test/fetchStub';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MEDIA_ROOT } from '../../api/endpoints';
 import type { PostItem } from '../../api/contract';
@@ -32,10 +33,15 @@ afterEach(() => {
 const queriesOf = (sent: { url: string; endpoint: string }[]) =>
   sent.filter((r) => r.endpoint === 'postsbypage').map((r) => new URL(r.url).searchParams.get('search'));
 
+// The panel and the search record load on demand.
+loadBeforeTests(
+  () => import('./SearchPanel'),
+  () => import('./records/searchFilterSlice'),
+);
+
 async function openSearch() {
   fireEvent.press(screen.getByTestId('search-button'));
-  // The panel loads on demand; its first drawing in a cold run transforms what it draws with.
-  return screen.findByTestId('search-input', {}, { timeout: 10_000 });
+  return screen.findByTestId('search-input');
 }
 
 describe('SearchComponent', () => {
@@ -77,17 +83,19 @@ describe('SearchComponent', () => {
       await act(async () => waiting[n - 1](posts));
     };
     renderWithProviders(<SearchComponent />);
-    await openSearch();
+    const field = await openSearch();
     expect(screen.getByTestId('custom-spinner')).toBeTruthy();
 
     await answer(1, [post(1, 'a.jpg'), post(2, 'b.jpg')]);
     expect(screen.getByTestId('search-result-1')).toBeTruthy();
     expect(screen.getByTestId('search-result-2')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('search-input'), 'q');
+    fireEvent.changeText(field, 'q');
     await answer(2, []);
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
+    // The field the user types in stays the same through the replies.
+    expect(screen.getByTestId('search-input')).toBe(field);
   });
 });
 

@@ -23,6 +23,7 @@ function serveGif(bytes: string, status = 200) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(openRoute).mockClear();
   fsControl.reset();
@@ -71,19 +72,20 @@ describe('handleVideoEdit', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, data: 'Not Found page' }],
-    ['a 204', { status: 204, data: '' }],
+    ['a 404 of the music', 200, { status: 404, data: 'Not Found page' }, 'old-song'],
+    ['a 204 of the music', 200, { status: 204, data: '' }, 'old-song'],
+    ['a 404 of the base', 404, { status: 200, data: 'song-bytes' }, 'song-bytes'],
   ])(
-    'after %s of the music the old music.mp4 stays byte for byte and nothing opens',
-    async (_name, reply) => {
+    'after %s the base is written as it came, only a 200 replaces music.mp4, and nothing opens',
+    async (_name, baseStatus, reply, music) => {
       const before = { gifurl: 'g', songurl: 's', paused: true, cachegifPath: 'c', cacheMusicPath: 'm' };
       await fs.writeBase64(`${caches}/music.mp4`, Buffer.from('old-song').toString('base64'));
-      serveGif('PNGDATA', 404);
+      serveGif('PNGDATA', baseStatus);
       fsControl.serve(SONG, reply);
       const store = makeTestStore();
       store.dispatch(setVideo(before));
       expect(await store.dispatch(handleVideoEdit('http://media.test/p.png', SONG))).toBe(false);
-      expect(fsControl.bytes(`${caches}/music.mp4`)?.toString()).toBe('old-song');
+      expect(fsControl.bytes(`${caches}/music.mp4`)?.toString()).toBe(music);
       expect(fsControl.bytes(`${caches}/rendered.png`)?.toString()).toBe('PNGDATA');
       expect(store.getState().videoEditor.video).toEqual(before);
       expect(openRoute).not.toHaveBeenCalled();
@@ -100,6 +102,22 @@ describe('handleVideoEdit', () => {
       store.dispatch(handleVideoEdit(GIF, SONG)),
     ]);
     expect([first, second]).toEqual([true, false]);
+    expect(openRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on music that never comes at the time limit, and takes the next tap', async () => {
+    jest.useFakeTimers();
+    serveGif('G');
+    fsControl.stallDownloads(true);
+    const store = makeTestStore();
+    const first = store.dispatch(handleVideoEdit(GIF, SONG));
+    await jest.advanceTimersByTimeAsync(180000);
+    expect(await first).toBe(false);
+    jest.useRealTimers();
+
+    fsControl.stallDownloads(false);
+    fsControl.serve(SONG, { status: 200, data: 'S' });
+    expect(await store.dispatch(handleVideoEdit(GIF, SONG))).toBe(true);
     expect(openRoute).toHaveBeenCalledTimes(1);
   });
 });

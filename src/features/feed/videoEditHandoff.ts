@@ -22,7 +22,8 @@ let running = false;
 
 /**
  * Hands a post to the video editor: caches its base media (whatever the reply) and its music (only a
- * reply of status 200 replaces "music.mp4"), then sets the editor's video and opens "VideoEditor".
+ * reply of status 200 replaces "music.mp4"); when both replies were 200, sets the editor's video and
+ * opens "VideoEditor".
  * Resolves true when the editor was opened. A second call while one runs is ignored, so that two hand-offs
  * never write the same cache files at once. Failures go to the debug log only.
  */
@@ -34,9 +35,11 @@ export const handleVideoEdit =
     try {
       const caches = fs.folder('caches');
       const cachegifPath = `${caches}/${baseCacheName(gifurl)}`;
+      let baseStatus: number;
       try {
         const body = await fetchMedia(gifurl, MAIN_TIMEOUT_MS);
         await fs.writeBase64(cachegifPath, body.base64);
+        baseStatus = body.status;
       } catch (error) {
         log('Error downloading file:', error);
         return false;
@@ -49,7 +52,8 @@ export const handleVideoEdit =
         log('Error downloading file:', error);
         return false;
       }
-      if (status !== 200) {
+      // An error page written as the base would open the editor on it.
+      if (status !== 200 || baseStatus !== 200) {
         log('Download failed.');
         return false;
       }

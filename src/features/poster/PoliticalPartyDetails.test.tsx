@@ -1,5 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { fs } from '@/platform/fs';
+
+import { mediaPickerControl } from '../../../test/platform/mediaPicker';
 import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ProfileCategory } from '../../api/contract';
@@ -126,5 +130,23 @@ describe('PoliticalPartyDetails', () => {
     fireEvent.press(screen.getByTestId('party-photo-file:///leader-2.png'));
     fireEvent.press(screen.getByTestId('party-photo-13'));
     expect(picks(store)).toEqual(['file:///leader-1.png', 'file:///leader-3.png', 11, 12, 13]);
+  });
+
+  it('shows a local leader added with "Use Original" from its file', async () => {
+    const { release } = serve([]);
+    const { store } = draw();
+    await release('1');
+    const path = `${fs.folder('caches')}/crop-4.jpg`;
+    mediaPickerControl.reset();
+    mediaPickerControl.pickNext(Buffer.from([0xff, 0xd8, 0xff]), { path });
+    fireEvent.press(screen.getByTestId('add-local-leader'));
+    fireEvent.press(await screen.findByText('From Gallery'));
+    fireEvent.press(await screen.findByText('Use Original'));
+
+    expect(store.getState().photoViewer.galleryImages).toEqual([`file://${path}`]);
+    const photo = await screen.findByTestId(`party-photo-file://${path}`);
+    await waitFor(() =>
+      expect(within(photo).UNSAFE_getByType(Image).props.source).toEqual({ uri: `file://${path}` }),
+    );
   });
 });

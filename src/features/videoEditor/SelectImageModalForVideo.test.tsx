@@ -50,7 +50,7 @@ describe('the timed image picker', () => {
     fireEvent.changeText(screen.getByLabelText('End Time'), '900');
     fireEvent.changeText(screen.getByPlaceholderText('Add Type Here'), 'photo');
     fireEvent.press(screen.getByText('Add'));
-    expect(calls).toEqual([['onImageSelect', path, 1500, 900, 'photo'], ['closeModal']]);
+    expect(calls).toEqual([['onImageSelect', `file://${path}`, 1500, 900, 'photo'], ['closeModal']]);
     expect(sheets()).toEqual([false, false, false]);
   });
 

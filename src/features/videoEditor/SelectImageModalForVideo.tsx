@@ -73,7 +73,7 @@ export function SelectImageModalForVideo({
         onClose={() => setStyleOpen(false)}
         styling={styling}
         onManualRemove={() => styling.manualRemove(navigation, choose)}
-        onUseOriginal={() => choose(styling.pickedPath)}
+        onUseOriginal={() => choose(styling.pickedUri)}
         onUseThis={handleUseThis}
       />
       <AddTimeModalForVideo

@@ -97,7 +97,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.15)',
   },
   searchField: { flex: 1, color: '#fff', paddingVertical: 8, marginLeft: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 8 },
+  // Four 80-point tiles 10 apart fill 360 points: four to a row on a phone of that width, and no more on
+  // a wider one.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: 4 * 90,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    paddingVertical: 8,
+  },
   tile: { width: 80, height: 80, margin: 5, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

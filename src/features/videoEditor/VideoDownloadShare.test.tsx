@@ -81,10 +81,11 @@ describe('VideoDownloadShare', () => {
     expect(shareControl.shared()[0].content).toEqual({ url: `file://${file()}`, type: 'video/*' });
   });
 
-  it('a failed copy only ends the overlay: no dialog, no post', async () => {
+  it('a failed copy ends the overlay and shows the download error, without a post', async () => {
     const { uploads, store } = await renderShare();
     fsControl.failCopyToDownloads(new Error('disk full'));
     await press('Download');
+    expect(await screen.findByText('Some error occured while downloading the video!')).toBeTruthy();
     expect(store.getState().loader.loading).toBe(false);
     expect(screen.queryByText('Video downloaded!')).toBeNull();
     expect(uploads()).toHaveLength(0);

@@ -35,20 +35,11 @@ export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloa
     );
   };
 
-  const handleDownload = () => {
+  // Any failure of the copy, which only ever rejects, is told to the user.
+  const handleDownload = async () => {
     dispatch(activateLoader(true));
     try {
-      fs.copyToDownloads(fileUri, `video${Date.now()}.mp4`).then(
-        () => {
-          handleUploadPost();
-          dispatch(activateLoader(false));
-          setDialog(showDialog({ message: 'Video downloaded!', submitTitle: 'Ok', cancelTitle: '' }));
-        },
-        (error: unknown) => {
-          log('Video copy failed:', error);
-          dispatch(activateLoader(false));
-        },
-      );
+      await fs.copyToDownloads(fileUri, `video${Date.now()}.mp4`);
     } catch (error) {
       log('Error downloading file:', error);
       dispatch(activateLoader(false));
@@ -59,7 +50,11 @@ export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloa
           cancelTitle: '',
         }),
       );
+      return;
     }
+    handleUploadPost();
+    dispatch(activateLoader(false));
+    setDialog(showDialog({ message: 'Video downloaded!', submitTitle: 'Ok', cancelTitle: '' }));
   };
 
   const shareWith = (request: Promise<void>) => {
@@ -76,7 +71,7 @@ export function VideoDownloadShare({ route }: RootStackScreenProps<'VideoDownloa
       dialog={dialog}
       onCloseDialog={closeDialog}
       shareBar={{
-        onDownloadPress: handleDownload,
+        onDownloadPress: () => void handleDownload(),
         onWhatsappPress: () => shareWith(share.shareTo('whatsapp', { url: fileUri })),
         onFacebookPress: () => shareWith(share.shareTo('facebook', { url: fileUri })),
         onInstagramPress: () => shareWith(share.shareTo('instagram', { url: fileUri, type: 'video/*' })),

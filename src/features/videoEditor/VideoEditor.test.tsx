@@ -297,3 +297,40 @@ describe('VideoEditor save', () => {
     expect(openRoute).not.toHaveBeenCalled();
   });
 });
+
+describe('VideoEditor base the player cannot read', () => {
+  it('shows a GIF cached as rendered.mp4 as a picture, which sizes the canvas and saves', async () => {
+    videoPlayerControl.failLoads(new Error('Source error: format not supported'));
+    await renderEditor('rendered.mp4');
+    const cachegifPath = `${caches()}/rendered.mp4`;
+    await fs.writeBase64(cachegifPath, media.gif);
+
+    const base = screen.getByTestId('video-editor-base');
+    expect(base.props.source).toEqual({ uri: 'http://media.test/post/rendered.mp4' });
+    await loadBase(30, 20);
+    expect(screen.getByTestId('video-editor-canvas').props.style).toMatchObject({ width: 120, height: 80 });
+
+    await save();
+    await waitFor(() => expect(openRoute).toHaveBeenCalled(), { timeout: 10000 });
+    const files = videoSaveFiles(caches());
+    expect(ffmpegControl.runs()).toEqual([
+      overlayCommand(cachegifPath, files.layer, { width: 120, height: 80 }, 3, files.output),
+    ]);
+    expect(openRoute).toHaveBeenCalledWith('VideoDownloadShare', { mp4File: files.output });
+  });
+});
+
+describe('VideoEditor left during a save', () => {
+  it('opens no share screen when the render ends after the editor has closed', async () => {
+    const { store, unmount } = await renderEditor();
+    await loadBase(30, 20);
+    await save();
+    // Left while FFmpeg runs.
+    await waitFor(() => expect(ffmpegControl.runs().length).toBeGreaterThan(0));
+    unmount();
+    const output = videoSaveFiles(caches()).output;
+    await waitFor(() => expect(fsControl.bytes(output)).toBeDefined(), { timeout: 10000 });
+    await waitFor(() => expect(store.getState().loader.loading).toBe(false));
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+});

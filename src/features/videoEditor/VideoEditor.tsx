@@ -84,6 +84,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
   const [seconds, setSeconds] = useState(0);
   const [alert, setAlert] = useState<DialogRecord>(hiddenDialog);
   const [saveRequest, setSaveRequest] = useState(0);
+  const [unplayable, setUnplayable] = useState<string | null>(null);
 
   const layerArea = useRef<View>(null);
   const surface = useRef<DrawingSurfaceHandle | null>(null);
@@ -119,20 +120,26 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
     setSaveRequest((n) => n + 1);
   });
 
+  // A render that ends after the user has left opens nothing over the screen they went to.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // Runs after the render that cleared the selection, so the capture carries no frame or handles.
   useEffect(() => {
     if (saveRequest === 0) return;
-    let live = true;
     const frame = requestAnimationFrame(() => {
       void saveVideo({ layerArea, surface, canvas, seconds, video }).then((outcome) => {
+        if (!mounted.current) return;
         if (outcome.kind === 'done') openRoute('VideoDownloadShare', { mp4File: outcome.mp4File });
-        else if (outcome.kind === 'failed' && live) showFailure();
+        else if (outcome.kind === 'failed') showFailure();
       });
     });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
     // Only a new request starts a save; its inputs are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saveRequest]);
@@ -147,7 +154,9 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
   const loaded = canvas.width > 0;
   const boxWidth = loaded ? previewWidth : window.width;
   const boxHeight = loaded ? canvas.height / 2 : window.width;
-  const videoBase = video.cachegifPath !== '' && !needsLoop(video.cachegifPath);
+  // A base cached as a video that the player cannot read (a GIF or WebP post) is shown as a picture.
+  const videoBase =
+    video.cachegifPath !== '' && !needsLoop(video.cachegifPath) && unplayable !== video.gifurl;
   const black = palette('black');
 
   return (
@@ -160,6 +169,10 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
               loop
               style={StyleSheet.absoluteFill}
               onLoad={measureBase}
+              onError={(error) => {
+                log('Video editor: the base is no video', error);
+                setUnplayable(video.gifurl);
+              }}
               testID="video-editor-base"
             />
           ) : video.gifurl ? (

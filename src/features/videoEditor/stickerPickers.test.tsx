@@ -59,6 +59,7 @@ describe.each([
 
   it('requests the catalogue when created, then only searches of four characters or more', async () => {
     renderPicker();
+    const field = screen.getByPlaceholderText('Search...');
     await settle();
     expect(searches()).toEqual(['']);
     await type('h');
@@ -69,6 +70,8 @@ describe.each([
     await type('hea');
     await type('');
     expect(searches()).toEqual(['', 'hear', 'heart']);
+    // The field the user types in stays the same through every reply.
+    expect(screen.getByPlaceholderText('Search...')).toBe(field);
     // Emptying the field keeps the last result.
     expect(screen.getByText('Hearts')).toBeTruthy();
     expect(screen.queryByText('Flags')).toBeNull();

@@ -79,6 +79,8 @@ export function runLog(options: FfmpegRunOptions = {}) {
   };
 }
 
+export type RunLog = ReturnType<typeof runLog>;
+
 /** A result of a run that the facility itself could not carry out. */
 export function failedRun(sessionId: number, started: number, trace: string): FfmpegResult {
   return {

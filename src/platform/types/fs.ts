@@ -29,7 +29,8 @@ export interface FsFacility {
   viewUri(pathOrUri: string): Promise<string>;
   /**
    * Downloads a web address into a local file, replacing it; resolves with the reply's HTTP status (the file
-   * is written only on a 2xx reply). Rejects when no reply comes.
+   * is written only on a 2xx reply). Rejects when no reply comes, and with "timeout of 180000ms exceeded"
+   * when the download has not ended within the request time limit.
    */
   download(url: string, path: string): Promise<{ status: number }>;
   /** Moves a local file onto another path, replacing what was there; rejects when the source is missing. */

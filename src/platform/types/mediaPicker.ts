@@ -32,11 +32,22 @@ export interface PickedImage {
   height: number;
 }
 
+/** Why a pick failed: the camera's or the photo library's permission is refused, or anything else. */
+export type MediaPickerErrorCode = 'cameraPermission' | 'libraryPermission' | 'failed';
+
+/** The error a pick rejects with. */
+export interface MediaPickerError extends Error {
+  code: MediaPickerErrorCode;
+}
+
 /** The phone's photo picker and camera, each followed by the cropper. */
 export interface MediaPickerFacility {
-  /** One photo from the gallery, cropped; null when the user cancels. Rejects when the pick fails. */
+  /**
+   * One photo from the gallery, cropped; null when the user cancels. Rejects when the pick fails; a refused
+   * permission as a `MediaPickerError` that names it.
+   */
   pickImage(settings: CropSettings): Promise<PickedImage | null>;
-  /** One photo from the camera, cropped; null when the user cancels. Rejects when the capture fails. */
+  /** One photo from the camera, cropped; null when the user cancels. Rejects as `pickImage` does. */
   captureImage(settings: CameraSettings): Promise<PickedImage | null>;
   /** Draws the browser's crop view; the phone's cropper is a screen of its own. */
   Host: () => ReactNode;

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+
+import { lazyPart } from '../../platform/shared/lazyPart';
 
 import type { SelectImageModalProps } from './SelectImageModal';
 
 // The picker, with its cropper and styling, loads when it is first opened.
-const Picker = lazy(() => import('./SelectImageModal').then((m) => ({ default: m.SelectImageModal })));
+const Picker = lazyPart(() => import('./SelectImageModal').then((m) => m.SelectImageModal), 'SelectImageModal');
 
 /** `SelectImageModal`, loaded on first opening. */
 export function LazySelectImageModal(props: SelectImageModalProps) {
@@ -12,8 +14,12 @@ export function LazySelectImageModal(props: SelectImageModalProps) {
   if (props.isModalVisible && !opened) setOpened(true);
   if (!opened) return null;
   return (
-    <Suspense fallback={null}>
-      <Picker {...props} />
-    </Suspense>
+    <Picker
+      {...props}
+      onLoadFailed={() => {
+        setOpened(false);
+        props.closeModal();
+      }}
+    />
   );
 }

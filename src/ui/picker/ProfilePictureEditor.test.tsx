@@ -4,9 +4,13 @@ import { StyleSheet } from 'react-native';
 import { fs } from '@/platform/fs';
 
 import { fsControl } from '../../../test/platform/fs';
+import { loadBeforeTests } from '../../../test/oneTimeCosts';
 import { mediaPickerControl } from '../../../test/platform/mediaPicker';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ProfilePictureEditor, type ProfilePictureEditorProps } from './ProfilePictureEditor';
+
+// The picker loads with the first opening.
+loadBeforeTests(() => import('./SelectImageModal'));
 
 const renderEditor = (props: ProfilePictureEditorProps) =>
   renderWithProviders(<ProfilePictureEditor image={{ uri: 'https://x.org/me.png' }} {...props} />);
@@ -54,7 +58,11 @@ describe('ProfilePictureEditor', () => {
     fireEvent.press(picture());
     fireEvent.press(await screen.findByText('From Gallery'));
     fireEvent.press(await screen.findByText('Use Original'));
-    expect(onImageUpload).toHaveBeenCalledWith({ uri: path, type: 'image/jpeg', name: 'crop-9.jpg' });
+    expect(onImageUpload).toHaveBeenCalledWith({
+      uri: `file://${path}`,
+      type: 'image/jpeg',
+      name: 'crop-9.jpg',
+    });
     await waitFor(() =>
       expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: `file://${path}` }),
     );

@@ -5,6 +5,7 @@ import { fs } from '@/platform/fs';
 import { captureControl } from '../../../test/platform/capture';
 import { fsControl } from '../../../test/platform/fs';
 import { mediaPickerControl } from '../../../test/platform/mediaPicker';
+import { clearToasts, shownToasts } from '../../../test/platform/toast';
 import { dataUrlOf, pngOf } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BG_REMOVAL_URL } from '../../api/endpoints';
@@ -72,6 +73,7 @@ async function pickFromGallery(path = `${fs.folder('caches')}/crop-1.jpg`) {
 const picture = () => screen.getByTestId('style-preview-picture').props.source.uri;
 
 beforeEach(() => {
+  clearToasts();
   fsControl.reset();
   mediaPickerControl.reset();
   captureControl.reset();
@@ -130,7 +132,23 @@ describe('the first window', () => {
     await act(async () => undefined);
     expect(calls).toEqual([]);
     expect(screen.queryByText('Style Image')).toBeNull();
+    expect(shownToasts).toEqual([]);
   });
+
+  it.each([
+    ['Capture From Camera', 'cameraPermission', 'Please allow access to your camera from settings'],
+    ['From Gallery', 'libraryPermission', 'Please allow access to the photo library from settings'],
+  ] as const)(
+    '"%s" refused its permission tells the user, and nothing else changes',
+    async (label, code, told) => {
+      mediaPickerControl.refuseNext(code);
+      const { calls } = renderPicker();
+      fireEvent.press(screen.getByText(label));
+      await waitFor(() => expect(shownToasts).toEqual([{ message: told, duration: 'long' }]));
+      expect(calls).toEqual([]);
+      expect(screen.queryByText('Style Image')).toBeNull();
+    },
+  );
 });
 
 describe('the style window', () => {
@@ -159,14 +177,14 @@ describe('the style window', () => {
     expect(Object.assign({}, ...[style].flat())).toMatchObject(frame);
   });
 
-  it('"Use Original" hands the picked path, then its record, then closes', async () => {
+  it('"Use Original" hands the picked file\'s "file://" address, then its record, then closes', async () => {
     const { calls } = renderPicker();
     const path = await pickFromGallery(`${fs.folder('caches')}/crop-7.jpg`);
     fireEvent.press(screen.getByText('Use Original'));
     expect(calls).toEqual([
       ['closeModal'],
-      ['onImageSelect', path],
-      ['onImageDataSelect', { uri: path, type: 'image/jpeg', name: `Image${NOW}.jpeg` }],
+      ['onImageSelect', `file://${path}`],
+      ['onImageDataSelect', { uri: `file://${path}`, type: 'image/jpeg', name: `Image${NOW}.jpeg` }],
     ]);
     expect(screen.queryByText('Style Image')).toBeNull();
   });
@@ -176,7 +194,7 @@ describe('the style window', () => {
     const path = await pickFromGallery(`${fs.folder('caches')}/crop-noextension`);
     fireEvent.press(screen.getByText('Use Original'));
     expect(onImageDataSelect).toHaveBeenCalledWith({
-      uri: path,
+      uri: `file://${path}`,
       type: 'image/jpeg',
       name: `Image${NOW}.jpeg`,
     });

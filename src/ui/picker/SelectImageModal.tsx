@@ -49,8 +49,8 @@ export function SelectImageModal({
   };
 
   const handleUseOriginal = () => {
-    onImageSelect(styling.pickedPath);
-    onImageDataSelect?.(originalImageRecord(styling.pickedPath, Date.now()));
+    onImageSelect(styling.pickedUri);
+    onImageDataSelect?.(originalImageRecord(styling.pickedUri, Date.now()));
     setStyleOpen(false);
   };
 

@@ -37,7 +37,7 @@ export function StyleImageSheet({
   onUseThis,
 }: StyleImageSheetProps) {
   const color = usePalette();
-  const { pickedPath, shape, setShape, bgRemoved, removing, preview } = styling;
+  const { pickedUri, shape, setShape, bgRemoved, removing, preview } = styling;
   const actionStyle = [styles.action, { backgroundColor: color('primary') }];
 
   return (
@@ -49,7 +49,7 @@ export function StyleImageSheet({
       testID="style-image"
     >
       <StylePreview
-        uri={bgRemoved ?? `file://${pickedPath}`}
+        uri={bgRemoved ?? pickedUri}
         shape={shape}
         removing={removing}
         areaRef={preview}

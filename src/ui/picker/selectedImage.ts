@@ -2,7 +2,7 @@ import { extensionForMime, imageMimeForPath } from '../../utils/mime';
 
 /** A picked picture in the form of a file part of a multipart request. */
 export interface SelectedImageData {
-  /** Local file URI (or path, as the media picker gave it). */
+  /** Local "file://" URI. */
   uri: string;
   /** MIME type. */
   type: string;

@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 import { capture } from '@/platform/capture';
 import { fs } from '@/platform/fs';
 import { mediaPicker } from '@/platform/mediaPicker';
-import type { CropSettings, PickedImage } from '@/platform/types/mediaPicker';
+import { toast } from '@/platform/toast';
+import type { CropSettings, MediaPickerErrorCode, PickedImage } from '@/platform/types/mediaPicker';
 
 import { removeBackground } from '../../api/removeBackground';
 import type { RootStackParamList } from '../../navigation/types';
@@ -32,6 +33,12 @@ export const CROP_SETTINGS: CropSettings = {
 
 export type PickSource = 'gallery' | 'camera';
 
+/** What the user is told when the phone refuses the picker a permission. */
+export const PERMISSION_REFUSED: Partial<Record<MediaPickerErrorCode, string>> = {
+  cameraPermission: 'Please allow access to your camera from settings',
+  libraryPermission: 'Please allow access to the photo library from settings',
+};
+
 /**
  * The state an image picker keeps of its pick: the picked file, its shape and its cut-out, with the
  * actions of the "Style Image" sheet. A new pick clears the shape and the cut-out.
@@ -57,6 +64,8 @@ export function useImageStyling() {
 
   return {
     pickedPath,
+    /** The picked file as callers get it: a "file://" address, which tells it from a server path. */
+    pickedUri: pickedPath && `file://${encodeURI(pickedPath)}`,
     shape,
     setShape,
     bgRemoved,
@@ -74,6 +83,8 @@ export function useImageStyling() {
             : await mediaPicker.captureImage({ ...CROP_SETTINGS, frontCamera: true });
       } catch (error) {
         log('image pick failed', error);
+        const refused = PERMISSION_REFUSED[(error as { code?: MediaPickerErrorCode })?.code ?? 'failed'];
+        if (refused) toast.show(refused, 'long');
         return false;
       }
       if (!picked) return false;

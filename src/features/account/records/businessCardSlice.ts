@@ -25,9 +25,12 @@ export const businessCardSlice = createSlice({
   name: 'businessCard',
   initialState: initialRequestState as RequestState<BusinessCardReply>,
   reducers: {
-    /** `data` becomes the payload's own `data` (for a reply: its body). */
-    setBusinessCard(state, action: PayloadAction<{ data: BusinessCardReply | null }>) {
-      state.data = action.payload.data;
+    /** Keeps the `data` field of the payload's `data` (a reply body's `data`, when a reply is passed). */
+    setBusinessCard(
+      state,
+      action: PayloadAction<{ data?: { data?: BusinessCardReply | null } | null } | null | undefined>,
+    ) {
+      state.data = action.payload?.data?.data ?? null;
     },
     // The next user on the phone starts from nothing.
     clearData: resetRequest,

@@ -13,18 +13,20 @@ export const getSurveyLocationSlice = createSlice({
   },
 });
 
-/** The field agent's registration and approval; kept over a logout. */
+const nothing = (): RequestState => ({ loading: false, error: null, data: null });
+
+/** The field agent's registration and approval, with the voter-data token: the next user starts without. */
 export const getActiveAgentSlice = createSlice({
   name: 'getAgentActive',
-  initialState: { loading: false, error: null, data: null } as RequestState,
-  reducers: { clearData() {} },
+  initialState: nothing(),
+  reducers: { clearData: nothing },
 });
 
-/** The voter list of the agent's area; kept over a logout. */
+/** The voter list of the agent's area; emptied at logout with the agent. */
 export const getAllVoterListSlice = createSlice({
   name: 'getAllVoterList',
-  initialState: { loading: false, error: null, data: null } as RequestState,
-  reducers: { clearData() {} },
+  initialState: nothing(),
+  reducers: { clearData: nothing },
 });
 
 /** The field-survey records, in every store from its start. */

@@ -16,11 +16,13 @@ export const partymembers = createAsyncThunk(
     getApiCall({ url: URLS.GET_PARTY_MEMBERS, other_params: args.other_params }),
 );
 
-// Not cleared at logout: the next request replaces it.
+const initialState = (): PartyMembersState => ({ loading: false, error: null, data: noMembers() });
+
+// Emptied at logout with the user's cards.
 export const partyMembersSlice = createSlice({
   name: 'partyMembers',
-  initialState: { loading: false, error: null, data: noMembers() } as PartyMembersState,
-  reducers: {},
+  initialState: initialState(),
+  reducers: { clearData: initialState },
   extraReducers: (builder) =>
     addEmptyValueCases(builder, partymembers, 'partymembers failed.', {
       empty: noMembers,

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../../../api/contract';
-import { addRequestCases, initialRequestState, type RequestState } from '../../../store/requestState';
+import { addRequestCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
 
 export type UserBusinessState = RequestState<ReplyOf<'USER_BUSINESS'>>;
 
@@ -14,10 +14,10 @@ export const userBusiness = createAsyncThunk(
     getApiCall({ url: URLS.USER_BUSINESS, other_params: { user_id: args.user_id, type: args.type } }),
 );
 
-// Not cleared at logout: the next request replaces it.
+// Emptied at logout: offline, the next user's poster editor would show these cards.
 export const userBusinessSlice = createSlice({
   name: 'userBusiness',
   initialState: initialRequestState as UserBusinessState,
-  reducers: {},
+  reducers: { clearData: resetRequest },
   extraReducers: (builder) => addRequestCases(builder, userBusiness, 'userBusiness failed.'),
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { PhotoEditorFacility, PhotoEditorOptions } from '../../types/photoEditor';
+import { lazyPart } from '../lazyPart';
 
 // One editing session at a time; a new one ends the one before it as cancelled.
 interface Session {
@@ -31,22 +32,26 @@ const subscribe = (onChange: () => void) => {
 };
 
 // The editor's code loads with its first opening.
-const PhotoEditorView = lazy(() => import('./PhotoEditorView').then((m) => ({ default: m.PhotoEditorView })));
+const PhotoEditorView = lazyPart(
+  () => import('./PhotoEditorView').then((m) => m.PhotoEditorView),
+  'PhotoEditorView',
+);
 
 function PhotoEditorHost() {
   const session = useSyncExternalStore(subscribe, () => current);
   if (!session) return null;
   return (
-    <Suspense fallback={null}>
-      <PhotoEditorView
-        key={session.options.path}
-        picture={session.options.path}
-        stickers={session.options.stickers}
-        onDone={(uri) => finish(session, { uri })}
-        onCancel={() => finish(session, { uri: null })}
-        onFail={(error) => finish(session, { error })}
-      />
-    </Suspense>
+    <PhotoEditorView
+      key={session.options.path}
+      picture={session.options.path}
+      stickers={session.options.stickers}
+      onDone={(uri) => finish(session, { uri })}
+      onCancel={() => finish(session, { uri: null })}
+      onFail={(error) => finish(session, { error })}
+      onLoadFailed={(cause) =>
+        finish(session, { error: new Error('The photo editor did not load', { cause }) })
+      }
+    />
   );
 }
 
