@@ -1,10 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -70,6 +70,17 @@ export function BottomNavigator({ navigation }: Props) {
       initialRouteName="Dashboard"
       backBehavior="firstRoute"
       screenListeners={{ blur: closeMenu }}
+      tabBar={(props) => (
+        <TabBarWithCentre
+          bar={props}
+          rotate={rotate}
+          primary={color('primary')}
+          onToggle={toggleRotation}
+          menu={
+            <RotatingCircularNav rotate={rotate} navigation={navigation} onOptionSelect={toggleRotation} />
+          }
+        />
+      )}
       screenOptions={{
         tabBarStyle: { backgroundColor: color('white') },
         tabBarActiveTintColor: color('primary'),
@@ -87,8 +98,9 @@ export function BottomNavigator({ navigation }: Props) {
         options={{
           tabBarLabel: 'Dashboard',
           tabBarButtonTestID: 'tab-Dashboard',
+          // The tab itself is the control a screen reader offers; the icon's own press is for touch.
           tabBarIcon: ({ color: tint }) => (
-            <Pressable onPress={navigateToHome} hitSlop={10}>
+            <Pressable onPress={navigateToHome} hitSlop={10} accessible={false} focusable={false}>
               <FontAwesome6 name="house" solid size={20} color={tint} />
             </Pressable>
           ),
@@ -133,23 +145,9 @@ export function BottomNavigator({ navigation }: Props) {
           ...tabHeader,
           title: 'Create Reel',
           tabBarLabel: '',
+          tabBarAccessibilityLabel: 'Create Reel',
           tabBarButtonTestID: 'tab-Create Reel',
           tabBarIcon: () => null,
-          tabBarButton: (props) => (
-            <CentreTab
-              {...props}
-              rotate={rotate}
-              primary={color('primary')}
-              onToggle={toggleRotation}
-              menu={
-                <RotatingCircularNav
-                  rotate={rotate}
-                  navigation={navigation}
-                  onOptionSelect={toggleRotation}
-                />
-              }
-            />
-          ),
         }}
       />
       <Tab.Screen
@@ -188,7 +186,6 @@ function DarkSwitch({ theme, onChange }: { theme: PaletteName; onChange: (on: bo
       testID="dark-switch"
       accessibilityRole="switch"
       accessibilityLabel="Dark mode"
-      accessibilityState={{ checked: on }}
       aria-checked={on}
       onPress={() => onChange(!on)}
       style={[styles.track, { backgroundColor: on ? primary : 'lightgray' }]}
@@ -207,25 +204,28 @@ function DarkSwitch({ theme, onChange }: { theme: PaletteName; onChange: (on: bo
   );
 }
 
-type CentreTabProps = BottomTabBarButtonProps & {
+type TabBarWithCentreProps = {
+  bar: BottomTabBarProps;
   rotate: boolean;
   primary: string | undefined;
   onToggle: () => void;
   menu: React.ReactNode;
 };
 
-/** The centre tab: its own tab button, with the raised menu button standing above the bar. */
-function CentreTab({ rotate, primary, onToggle, menu, ...button }: CentreTabProps) {
+/**
+ * The tab bar with the raised menu button standing above its middle. The button is drawn beside the row
+ * of tabs rather than inside it, so that the row holds tabs only.
+ */
+function TabBarWithCentre({ bar, rotate, primary, onToggle, menu }: TabBarWithCentreProps) {
   return (
-    <>
-      <PlatformPressable {...button} />
+    <View>
+      <BottomTabBar {...bar} />
       <View style={styles.centreArea} pointerEvents="box-none">
         {menu}
         <Pressable
           testID="centre-button"
           accessibilityRole="button"
           accessibilityLabel="Reels menu"
-          accessibilityState={{ expanded: rotate }}
           aria-expanded={rotate}
           onPress={onToggle}
           style={[styles.centreButton, { backgroundColor: primary }]}
@@ -233,7 +233,7 @@ function CentreTab({ rotate, primary, onToggle, menu, ...button }: CentreTabProp
           <FontAwesome6 name={rotate ? 'xmark' : 'grip'} solid size={30} color="white" />
         </Pressable>
       </View>
-    </>
+    </View>
   );
 }
 
@@ -251,7 +251,16 @@ const styles = StyleSheet.create({
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, alignItems: 'center', justifyContent: 'center' },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
-  centreArea: { position: 'absolute', top: -20, left: 0, right: 0, alignItems: 'center' },
+  // Over the middle of the bar, as wide as the button (the tabs beside it stay uncovered); the bar's top
+  // border lies above its row of tabs, so the button keeps its place over the row.
+  centreArea: {
+    position: 'absolute',
+    top: StyleSheet.hairlineWidth - 20,
+    left: '50%',
+    marginLeft: -CENTRE / 2,
+    width: CENTRE,
+    alignItems: 'center',
+  },
   centreButton: {
     width: CENTRE,
     height: CENTRE,

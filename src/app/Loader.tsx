@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { palettes } from '../theme/palettes';
@@ -9,6 +9,7 @@ const RADIUS = 30;
 const DOT = 10;
 // The ring keeps the default palette's brand colour whatever the theme.
 const RING_COLOR = palettes.default.primary;
+const BUSY = 'Busy';
 
 /** The global busy overlay: a veil over every route with a turning, pulsing ring of dots. */
 export function Loader() {
@@ -18,6 +19,7 @@ export function Loader() {
 
   useEffect(() => {
     if (!loading) return;
+    AccessibilityInfo.announceForAccessibility(BUSY);
     spin.setValue(0);
     pulse.setValue(0);
     const rotation = Animated.loop(
@@ -53,7 +55,15 @@ export function Loader() {
   const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] });
 
   return (
-    <View style={styles.veil} testID="busy-overlay" accessibilityLabel="Busy">
+    // TalkBack hears the announcement above; a browser's screen reader the live busy indicator.
+    <View
+      style={styles.veil}
+      testID="busy-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel={BUSY}
+      accessibilityLiveRegion="assertive"
+      aria-busy
+    >
       <Animated.View style={[styles.ring, { transform: [{ rotate }, { scale }] }]}>
         {DOTS.map((i) => {
           const angle = (i * 30 * Math.PI) / 180;

@@ -48,7 +48,7 @@ export function Navigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       <View style={styles.fill}>
         <RootStack />
         <Loader />
@@ -56,5 +56,11 @@ export function Navigation() {
     </NavigationContainer>
   );
 }
+
+// The browser's page title: the screen's title, or its route name where the header's title is empty.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || 'Velmora',
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -15,11 +15,15 @@ export const PhoneFrame: FrameFacility = function PhoneFrame({ children }) {
   useEffect(() => back.onExitApp(() => setClosed(true)), []);
   return (
     <View style={styles.page}>
-      <View style={styles.phone} testID="phone-frame">
+      <View style={styles.phone} testID="phone-frame" role="main">
         {closed ? (
           <View style={styles.closed} testID="app-closed">
             <Text style={styles.closedText}>Velmora was closed</Text>
-            <Pressable onPress={() => window.location.reload()} style={styles.reopen}>
+            <Pressable
+              onPress={() => window.location.reload()}
+              style={styles.reopen}
+              accessibilityRole="button"
+            >
               <Text style={styles.reopenText}>Open again</Text>
             </Pressable>
           </View>

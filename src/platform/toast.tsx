@@ -19,9 +19,9 @@ export const toast: ToastFacility = {
 
 function ToastHost() {
   const items = toasts.useItems();
-  if (items.length === 0) return null;
+  // The stack stays in the page while empty, so that screen readers announce each toast put into it.
   return (
-    <View style={styles.stack} pointerEvents="none">
+    <View style={styles.stack} pointerEvents="none" role="status" aria-live="polite">
       {items.map((t, i) => (
         <View key={i} style={styles.toast} testID={`toast-${t.duration}`}>
           <Text style={styles.text}>{t.message}</Text>

@@ -37,7 +37,12 @@ function VideoPlayer({ ref, style, testID, android: _android, onError, ...rest }
   );
   const [playing, setPlaying] = useState(false);
   return (
-    <View style={style} testID={testID} accessibilityLabel={playing ? 'Video playing' : 'Video paused'}>
+    <View
+      style={style}
+      testID={testID}
+      role="group"
+      accessibilityLabel={playing ? 'Video playing' : 'Video paused'}
+    >
       <WebVideoPlayer
         {...rest}
         onError={onError}

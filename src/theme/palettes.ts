@@ -82,3 +82,6 @@ export const BaseColor = {
   placeholderTextColor: '#bebebe',
   modalcolor: '#818589',
 } as const;
+
+/** The app's own grey for secondary text on light backgrounds that do not follow the theme (7:1 on white). */
+export const CAPTION_GREY = '#595959';

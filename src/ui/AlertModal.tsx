@@ -42,6 +42,7 @@ export function AlertModal({
           style={styles.backdrop}
           onPress={closeModal}
           testID="alert-modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
         />
         <View style={styles.card} accessibilityRole="alert">

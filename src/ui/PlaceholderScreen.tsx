@@ -7,7 +7,7 @@ export function PlaceholderScreen({ testID, text }: { testID: string; text: stri
   const getColor = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID={testID}>
-      <Text style={[styles.text, { color: getColor('600') }]}>{text}</Text>
+      <Text style={[styles.text, { color: getColor('700') }]}>{text}</Text>
     </View>
   );
 }

@@ -11,12 +11,48 @@ export interface FixedBottomProps {
   onEllipsisPress?: () => void;
 }
 
+// `label` names the button in its test id; `says` is what a screen reader says for it.
 const BUTTONS = [
-  { key: 'onDownloadPress', label: 'Download', background: '#E61A23', icon: 'download', brand: false },
-  { key: 'onWhatsappPress', label: 'WhatsApp', background: '#10B416', icon: 'whatsapp', brand: true },
-  { key: 'onFacebookPress', label: 'Facebook', background: '#4966AB', icon: 'facebook', brand: true },
-  { key: 'onInstagramPress', label: 'Instagram', background: '#CE3E7C', icon: 'instagram', brand: true },
-  { key: 'onEllipsisPress', label: 'More', background: '#D79C35', icon: 'ellipsis', brand: false },
+  {
+    key: 'onDownloadPress',
+    label: 'Download',
+    says: 'Download',
+    background: '#E61A23',
+    icon: 'download',
+    brand: false,
+  },
+  {
+    key: 'onWhatsappPress',
+    label: 'WhatsApp',
+    says: 'Share on WhatsApp',
+    background: '#10B416',
+    icon: 'whatsapp',
+    brand: true,
+  },
+  {
+    key: 'onFacebookPress',
+    label: 'Facebook',
+    says: 'Share on Facebook',
+    background: '#4966AB',
+    icon: 'facebook',
+    brand: true,
+  },
+  {
+    key: 'onInstagramPress',
+    label: 'Instagram',
+    says: 'Share on Instagram',
+    background: '#CE3E7C',
+    icon: 'instagram',
+    brand: true,
+  },
+  {
+    key: 'onEllipsisPress',
+    label: 'More',
+    says: 'More ways to share',
+    background: '#D79C35',
+    icon: 'ellipsis',
+    brand: false,
+  },
 ] as const;
 
 /** The share bar: download, WhatsApp, Facebook, Instagram and more; each press calls its input once. */
@@ -30,7 +66,7 @@ export function FixedBottom(props: FixedBottomProps) {
           onPress={() => props[button.key]?.()}
           style={[styles.circleIconContainer, { backgroundColor: button.background }]}
           accessibilityRole="button"
-          accessibilityLabel={button.label}
+          accessibilityLabel={button.says}
           testID={`share-bar-${button.label.toLowerCase()}`}
         >
           <FontAwesome6

@@ -46,6 +46,7 @@ export function TitledSheet({
         <Pressable
           style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={part('backdrop')}
         />

@@ -8,10 +8,14 @@ import { screensEnabled } from 'react-native-screens/lib/module/core';
 export const MaybeScreenContainer = ({ enabled, ...rest }) =>
   screensEnabled() ? <ScreenContainer enabled={enabled} {...rest} /> : <View {...rest} />;
 
-export function MaybeScreen({ enabled, active, ...rest }) {
+// A tab's screen that is not shown stays laid out (its scroll positions with it) but leaves the page's
+// focus order and accessibility tree, as the phone's detached screens do.
+const inactive = { visibility: 'hidden' };
+
+export function MaybeScreen({ enabled, active, style, ...rest }) {
   return screensEnabled() ? (
-    <Screen enabled={enabled} activityState={active} {...rest} />
+    <Screen enabled={enabled} activityState={active} style={style} {...rest} />
   ) : (
-    <View {...rest} />
+    <View style={[style, enabled && active === 0 && inactive]} {...rest} />
   );
 }

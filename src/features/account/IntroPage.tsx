@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
   },
   skipText: { color: '#2a1670', fontWeight: 'bold' },
   picture: { width: '100%', marginTop: 72 },
-  panel: { padding: 24, paddingBottom: 48 },
+  // The panel picture's own colour lies under it, so that the white text stays readable before (or without)
+  // the picture.
+  panel: { padding: 24, paddingBottom: 48, backgroundColor: '#402A99' },
   heading: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
   gold: { color: '#FDC60A' },
   text: { color: '#fff', fontSize: 15, marginBottom: 24 },

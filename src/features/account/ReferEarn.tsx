@@ -40,7 +40,7 @@ export function ReferEarn() {
         <FontAwesome6 name="gift" size={96} color={getColor('primary')} />
       </View>
       <Text style={[styles.heading, { color: black }]}>REFER A FRIEND</Text>
-      <Text style={[styles.line, { color: getColor('600') }]}>
+      <Text style={[styles.line, { color: getColor('700') }]}>
         Send a referral link to your friends via SMS/Email/Whatsapp
       </Text>
       <Text style={[styles.caption, { color: black }]}>REFERRAL CODE</Text>

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { switchTheme } from '../../store/records/themesSlice';
 import { windowWidth } from '../../utils/window';
 import { themeTiles } from '../../theme/themeTiles';
+import { webAria } from '../../ui/webAria';
 
 const TILE_WIDTH = windowWidth / 4.8;
 
@@ -23,6 +24,7 @@ export function ThemeSettings() {
               accessibilityRole="button"
               accessibilityLabel={tile.title}
               accessibilityState={{ selected: tile.current }}
+              {...webAria({ pressed: tile.current })}
               testID={`theme-tile-${tile.title}`}
               style={[
                 styles.tile,

@@ -1,6 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { CAPTION_GREY } from '../../theme/palettes';
+
 interface WalletCardComponentProps {
   amount: number;
   date: string;
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   },
   balanceBox: { marginLeft: 16 },
   balance: { fontSize: 30, fontWeight: 'bold', color: 'black' },
-  balanceCaption: { fontSize: 14, color: 'grey' },
+  balanceCaption: { fontSize: 14, color: CAPTION_GREY },
   rest: { flex: 7, borderTopWidth: StyleSheet.hairlineWidth, borderColor: 'grey', padding: 20 },
   heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 10 },
   row: {
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     borderColor: 'grey',
   },
   action: { fontSize: 15, color: 'black' },
-  when: { fontSize: 13, color: 'grey' },
+  when: { fontSize: 13, color: CAPTION_GREY },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: 15, fontWeight: '600' },
   failed: { color: 'red', fontSize: 13 },

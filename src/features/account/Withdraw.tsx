@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 
 import { CoolButton } from '../../ui/forms/CoolButton';
 import { CustomTextInput } from '../../ui/forms/CustomTextInput';
+import { CAPTION_GREY } from '../../theme/palettes';
 
 interface WithdrawHistoryIndListProps {
   amount: string;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   total: { fontSize: 20, fontWeight: 'bold' },
-  totalCaption: { fontSize: 12, color: 'grey' },
+  totalCaption: { fontSize: 12, color: CAPTION_GREY },
   withdraw: { backgroundColor: '#6335E3', alignSelf: 'stretch', marginTop: 12 },
   lower: {
     flex: 1,

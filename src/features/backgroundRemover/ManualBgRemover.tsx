@@ -24,6 +24,7 @@ import {
   type BrushSettings,
   type Point,
 } from './removerGeometry';
+import { webAria } from '../../ui/webAria';
 
 const transparencyBackdrop = require('../../assets/images/bg_trans.png');
 
@@ -365,6 +366,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
                 accessibilityRole="button"
                 accessibilityLabel={button.label}
                 accessibilityState={{ selected: tool === button.tool }}
+                {...webAria({ pressed: tool === button.tool })}
                 style={[styles.tool, tool === button.tool && { backgroundColor: color('primary') }]}
               >
                 <FontAwesome6 name={button.icon} size={20} color={tool === button.tool ? '#fff' : '#333'} />

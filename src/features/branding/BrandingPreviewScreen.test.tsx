@@ -36,7 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const press = (label: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(`share-bar-${label.toLowerCase()}`)));
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('BrandingPreviewScreen', () => {

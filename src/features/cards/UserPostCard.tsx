@@ -61,7 +61,13 @@ export function UserPostCard({ allMyPostList }: UserPostCardProps) {
       style={[styles.card, { backgroundColor: color('white'), borderColor: color('200') }]}
       testID={`my-post-${item.id}`}
     >
-      <Pressable style={styles.thumbnail} onPress={() => void handleNavigate()} testID="my-post-thumbnail">
+      <Pressable
+        style={styles.thumbnail}
+        onPress={() => void handleNavigate()}
+        accessibilityRole="button"
+        accessibilityLabel={`Open the post of ${dateFormate(item.created_at)}`}
+        testID="my-post-thumbnail"
+      >
         {postUrl && (
           <View ref={thumbnail} collapsable={false} style={styles.fill}>
             <Image source={{ uri: postUrl }} resizeMode="contain" style={styles.fill} />

@@ -29,6 +29,7 @@ import { CategoryModal } from './CategoryModal';
 import { CUSTOM_CHIPS, customChipLabel, firstViewablePage, moreLabel } from './feedRules';
 import { RenderItem } from './RenderItem';
 import { VideoPostItem } from './VideoPostItem';
+import { webAria } from '../../ui/webAria';
 
 /** One page of blocks in the shape of a post, while the feed loads. */
 function FeedSkeleton() {
@@ -139,6 +140,7 @@ export function Category({ profilePic }: { profilePic: string | null }) {
               }}
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
+              {...webAria({ pressed: active })}
               testID={`chip-${chip.key}`}
             >
               <Text style={{ color: getColor(active ? 'white' : 'primary') }} numberOfLines={1}>

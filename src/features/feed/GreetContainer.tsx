@@ -63,7 +63,7 @@ export function GreetContainer({ route }: RootStackScreenProps<'Greet'>) {
                   key={name}
                   onPress={() => setTab(name)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === name }}
+                  aria-selected={tab === name}
                   style={[styles.tab, tab === name && styles.tabActive]}
                 >
                   <Text style={styles.label}>{name}</Text>

@@ -55,6 +55,7 @@ export function CardRender({ item, index, refRecords, profilePic, height }: Card
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           crossOrigin="anonymous"
+          accessibilityLabel={`Poster design ${index + 1}`}
         />
         {logo ? (
           <Image
@@ -62,6 +63,7 @@ export function CardRender({ item, index, refRecords, profilePic, height }: Card
             style={styles.logo}
             resizeMode="contain"
             crossOrigin="anonymous"
+            accessibilityLabel="Party logo"
             testID="party-logo"
           />
         ) : null}
@@ -169,6 +171,10 @@ export function PosterVariantPager({
             height={listHeight}
           />
         )}
+        // Keyboards reach the colour variants too: the pager takes the focus and scrolls with the arrows.
+        focusable
+        role="region"
+        accessibilityLabel="Poster designs"
         testID="poster-pager"
       />
       <SwiperIndicator count={data.length} active={active} />

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useFeedSelector } from './records';
 import { setImageItemBlock } from './records/searchSelectPayloadSlice';
 import { withActive } from './posterChoice';
+import { webAria } from '../../ui/webAria';
 
 export const GREET_ACCENT = '#7752e9';
 
@@ -31,6 +32,7 @@ export function PosterListContainer({ item }: { item: ActivePoster }) {
       testID={`greet-tile-${item.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: item.isActive }}
+      {...webAria({ pressed: item.isActive })}
     >
       <Image
         source={{ uri: mediaUrl(item.thumb_url) }}

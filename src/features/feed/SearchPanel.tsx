@@ -94,7 +94,7 @@ export function SearchPanel({ visible, query, onChangeQuery, onClose }: SearchPa
             onPress={handleClear}
             accessibilityRole="button"
             accessibilityLabel="Clear"
-            accessibilityState={{ disabled: query === '' }}
+            aria-disabled={query === ''}
             testID="search-clear"
           >
             <FontAwesome6 name="circle-xmark" size={20} color={query === '' ? 'grey' : getColor('black')} />

@@ -56,6 +56,7 @@ import { Slides } from './Slides';
 import { SocialMediaDetails } from './SocialMediaDetails';
 import { Tooltip } from './Tooltip';
 import { SectionCard, UserDetails } from './UserDetails';
+import { webAria } from '../../ui/webAria';
 
 const SHAPES = ['Oval', 'Leaf', 'Square', 'Default'];
 const SHAPE_ICONS: Record<string, string> = {
@@ -304,6 +305,10 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
                   showsHorizontalScrollIndicator={false}
                   onScroll={onPagerScroll}
                   scrollEventThrottle={16}
+                  // Keyboards reach the designs too: the pager takes the focus and scrolls with the arrows.
+                  focusable
+                  role="region"
+                  accessibilityLabel="Poster designs"
                   testID="slide-pager"
                 >
                   {customStyles.map((template, i) => (
@@ -410,6 +415,9 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
                 <Pressable
                   onPress={() => setTooltip((v) => !v)}
                   style={styles.iconInfo}
+                  accessibilityRole="button"
+                  accessibilityLabel="About your photo"
+                  aria-expanded={tooltip}
                   testID="gallery-info"
                 >
                   <FontAwesome6 name="circle-info" size={18} color={color('black')} />
@@ -429,6 +437,7 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
                   style={styles.iconContainer}
                   onPress={() => setPicker('picker', true)}
                   accessibilityRole="button"
+                  accessibilityLabel="Add photos"
                   testID="gallery-add"
                 >
                   <FontAwesome6 name="images" size={30} color="#333" style={styles.circleIcon} />
@@ -438,6 +447,10 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
                     setProfileRing((r) => !r);
                     setChosenGallery({ image: '', id: 0 });
                   }}
+                  accessibilityRole="button"
+                  accessibilityLabel="Profile picture"
+                  accessibilityState={{ selected: profileRing }}
+                  {...webAria({ pressed: profileRing })}
                   testID="gallery-profile"
                 >
                   <PosterImage
@@ -453,10 +466,15 @@ export function PhotoViewer({ route, navigation: stack }: RootStackScreenProps<'
                   contentContainerStyle={{ width: gallery.length > 2 ? gallery.length * 80 : '100%' }}
                   showsHorizontalScrollIndicator={false}
                   testID="gallery-list"
-                  renderItem={({ item }) => (
+                  renderItem={({ item, index }) => (
                     <Pressable
                       onPress={() => handleImageSelect(item)}
                       onLongPress={() => handleLongPressToDeleteImage(item)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Gallery photo ${index + 1}`}
+                      accessibilityHint="Long press to delete"
+                      accessibilityState={{ selected: item.id === chosenGallery.id }}
+                      {...webAria({ pressed: item.id === chosenGallery.id })}
                       testID={`gallery-thumb-${item.id}`}
                     >
                       <ImageItem item={item} isSelected={item.id === chosenGallery.id} />

@@ -159,7 +159,13 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
       testID="party-card"
     >
       {switchValue && chosen && (
-        <Pressable style={party_.chooser} onPress={() => setListOpen(true)} testID="party-chooser">
+        <Pressable
+          style={party_.chooser}
+          onPress={() => setListOpen(true)}
+          accessibilityRole="button"
+          aria-expanded={listOpen}
+          testID="party-chooser"
+        >
           {partyLogo(chosen)}
           <Text style={[party_.name, { color: color('black') }]} testID="party-chosen-name">
             {chosen.name}
@@ -169,14 +175,19 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
       )}
       {switchValue && (
         <View style={party_.row}>
-          <Pressable style={party_.add} onPress={() => setPickerOpen(true)} testID="add-local-leader">
+          <Pressable
+            style={party_.add}
+            onPress={() => setPickerOpen(true)}
+            accessibilityRole="button"
+            testID="add-local-leader"
+          >
             <View style={party_.addCircle}>
               <FontAwesome6 name="user-plus" size={22} color="#333" />
             </View>
             <Text style={[party_.addText, { color: color('black') }]}>Add Local Leader</Text>
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {strip.map((photo) => {
+            {strip.map((photo, index) => {
               const picked = picks.some((pick) => pick.id === photo.id);
               return (
                 <Pressable
@@ -184,7 +195,9 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
                   onPress={() => handleImageSelection(photo.id, photo.image)}
                   style={[party_.photo, picked ? party_.picked : party_.unpicked]}
                   testID={`party-photo-${photo.id}`}
-                  accessibilityState={{ selected: picked }}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={`Party member ${index + 1}`}
+                  aria-checked={picked}
                 >
                   <PosterImage uri={photo.uri} style={party_.photoPicture} />
                 </Pressable>

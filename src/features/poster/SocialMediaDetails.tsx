@@ -42,7 +42,13 @@ export function SocialMediaDetails({ switchValue, onSwitchChange }: SocialMediaD
     >
       {switchValue && (
         <View>
-          <Pressable style={social.chooser} onPress={() => setListOpen(true)} testID="social-platform">
+          <Pressable
+            style={social.chooser}
+            onPress={() => setListOpen(true)}
+            accessibilityRole="button"
+            aria-expanded={listOpen}
+            testID="social-platform"
+          >
             <FontAwesome6 name={platform.icon} brand size={30} color={platform.color} />
             <Text style={[social.chosenName, { color: color('black') }]}>{platform.name}</Text>
             <FontAwesome6 name="caret-down" size={18} color={color('black')} />

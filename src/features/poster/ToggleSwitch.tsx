@@ -20,7 +20,7 @@ export function ToggleSwitch({
     <Pressable
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       testID={testID}

@@ -54,7 +54,7 @@ export function TabRow<T extends { id: number; name: string }>({
               onPress={() => onSelect(tab.id)}
               style={[styles.tab, { backgroundColor: chosen ? chosenBox : 'transparent' }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               <Text style={[styles.tabText, { color: chosen ? chosenText : otherText }]}>{tab.name}</Text>
             </Pressable>

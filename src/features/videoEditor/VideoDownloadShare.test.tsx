@@ -26,7 +26,8 @@ async function renderShare() {
   const uploads = () => fetch.sent.filter((r) => r.endpoint === 'uploadspost');
   return { ...view, uploads };
 }
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const press = (label: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(`share-bar-${label.toLowerCase()}`)));
 
 beforeEach(() => {
   fsControl.reset();

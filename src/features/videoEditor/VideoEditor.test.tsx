@@ -118,9 +118,9 @@ describe('VideoEditor', () => {
   it('adds a text layer with the time Text was pressed as its id; a closed picker adds nothing', async () => {
     await renderEditor();
     await press('Text');
-    expect(screen.getByLabelText('Text').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Text')).toBeSelected();
     await act(async () => fireEvent.press(screen.getByLabelText('Close Add Text')));
-    expect(screen.getByLabelText('Text').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('Text')).not.toBeSelected();
     expect(screen.queryByTestId(/^layer-\d+$/)).toBeNull();
 
     const before = Date.now();
@@ -160,7 +160,7 @@ describe('VideoEditor', () => {
     expect(audioControl.playing()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByLabelText('Close Music')));
     expect(screen.queryByTestId('add-music')).toBeNull();
-    expect(screen.getByLabelText('Music').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('Music')).not.toBeSelected();
   });
 
   it('refuses a save before the base has loaded: the failure dialog, the overlay off, no FFmpeg run', async () => {

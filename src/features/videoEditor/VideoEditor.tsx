@@ -34,6 +34,7 @@ import type { LayerRecord } from './layerRecord';
 import { useLayerList } from './useLayerList';
 import { musicLength, needsLoop, videoCanvasSize, type Size } from './videoSaveCommands';
 import { saveVideo } from './videoSaveFlow';
+import { webAria } from '../../ui/webAria';
 
 export const SAVE_FAILED = 'There is some error saving the video!';
 
@@ -254,6 +255,7 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: tool === option }}
+            {...webAria({ pressed: tool === option })}
             testID={`video-tool-${label}`}
           >
             <FontAwesome6 name={icon} size={20} color={black} />

@@ -28,7 +28,12 @@ export function AccountChooser({ fetchAccounts, onChoose, onCancel }: AccountCho
 
   return (
     <View style={styles.backdrop} testID="account-chooser">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View style={styles.card}>
         <Text style={styles.title}>Choose an account</Text>
         <Text style={styles.subtitle}>to continue to Velmora</Text>

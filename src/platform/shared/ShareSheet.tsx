@@ -46,7 +46,12 @@ export function ShareSheet({
   const to = content.recipient ?? content.whatsAppNumber;
   return (
     <View style={styles.backdrop} testID="share-sheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View style={styles.sheet}>
         {content.title ? <Text style={styles.caption}>{content.title}</Text> : null}
         <Text style={styles.target} testID="share-target">

@@ -53,7 +53,8 @@ export function CoolButton({
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[styles.button, buttonStyle, disabled && styles.disabled]}
       testID={testID}
     >

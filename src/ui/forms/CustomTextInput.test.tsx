@@ -6,14 +6,17 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { switchTheme } from '../../store/records/themesSlice';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 
+// The label names the input and is itself left out of what screen readers reach; its look is still drawn.
+const HIDDEN = { includeHiddenElements: true };
+
 // Light palette: "800" #2D3748 at rest, "primary" #4F2AB6 raised.
 const RESTING = { top: 28, color: 'rgba(45, 55, 72, 1)', mark: false };
 const RAISED = { top: 0, color: 'rgba(79, 42, 182, 1)' };
 
 function label() {
-  const node = screen.getByTestId('custom-text-input-label');
+  const node = screen.getByTestId('custom-text-input-label', HIDDEN);
   const { top, color } = StyleSheet.flatten(node.props.style);
-  return { top, color, mark: within(node).queryByText('*') !== null };
+  return { top, color, mark: within(node).queryByText('*', HIDDEN) !== null };
 }
 const input = () => screen.getByTestId('custom-text-input-input');
 const settle = () => act(() => jest.advanceTimersByTime(200));
@@ -93,7 +96,7 @@ describe('CustomTextInput floating label', () => {
     renderWithProviders(<Field isRequired />);
     const field = screen.UNSAFE_getByType(TextInput).instance as TextInput;
     (field.focus as jest.Mock).mockClear();
-    fireEvent.press(screen.getByTestId('custom-text-input-label'));
+    fireEvent.press(screen.getByTestId('custom-text-input-label', HIDDEN));
     settle();
     expect(field.focus).toHaveBeenCalledTimes(1);
     expect(label()).toEqual({ ...RAISED, mark: true });
@@ -119,7 +122,7 @@ describe('CustomTextInput box', () => {
       backgroundColor: '#FFFFFF',
       fontSize: 16,
     });
-    const labelStyle = StyleSheet.flatten(screen.getByTestId('custom-text-input-label').props.style);
+    const labelStyle = StyleSheet.flatten(screen.getByTestId('custom-text-input-label', HIDDEN).props.style);
     expect(labelStyle).toMatchObject({ fontSize: 14, left: 20, backgroundColor: '#FFFFFF' });
     expect(StyleSheet.flatten(screen.getByTestId('custom-text-input').props.style)).toMatchObject({
       paddingTop: 10,
@@ -146,5 +149,21 @@ describe('CustomTextInput box', () => {
       backgroundColor: '#000000',
       borderColor: '#718096',
     });
+  });
+});
+
+describe('CustomTextInput for screen readers', () => {
+  it('is named by its label, without the mark, and tells when it is required or invalid', () => {
+    renderWithProviders(<Field value="x" isRequired invalid />);
+    const named = screen.getByLabelText('Name');
+    expect(named).toBe(input());
+    expect(named.props).toMatchObject({ 'aria-required': true, 'aria-invalid': true });
+    const labelText = within(screen.getByTestId('custom-text-input-label', HIDDEN)).getByText('Name', HIDDEN);
+    expect(named.props['aria-labelledby']).toBe(labelText.props.nativeID);
+  });
+
+  it('is not marked invalid while it cannot be edited', () => {
+    renderWithProviders(<Field value="x" invalid editable={false} />);
+    expect(input().props['aria-invalid']).toBeUndefined();
   });
 });

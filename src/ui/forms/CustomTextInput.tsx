@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
+import { webAria } from '../webAria';
 import { fieldStyles, fieldTextColor } from './fieldLook';
 import { FloatingLabel } from './FloatingLabel';
 import { useFloatingLabel } from './useFloatingLabel';
@@ -33,6 +34,7 @@ export function CustomTextInput({
   const getColor = usePalette();
   const input = useRef<TextInput>(null);
   const { position, showMark, raise, lower } = useFloatingLabel(value);
+  const labelId = useId();
 
   const handleLabelPress = () => {
     raise();
@@ -49,6 +51,7 @@ export function CustomTextInput({
         position={position}
         showMark={isRequired && showMark}
         onPress={handleLabelPress}
+        nativeID={labelId}
         testID={`${testID}-label`}
       />
       <TextInput
@@ -59,6 +62,9 @@ export function CustomTextInput({
         editable={editable}
         onFocus={raise}
         onBlur={handleBlur}
+        accessibilityLabel={label}
+        aria-labelledby={labelId}
+        {...webAria({ required: isRequired, invalid: editable && invalid })}
         style={[
           styles.box,
           {

@@ -1,4 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { webAria } from '../webAria';
 
 /** A choice of a dropdown: the text shown and the value handed back. */
 export interface DropdownItem {
@@ -25,6 +26,8 @@ export interface DropdownListProps {
   width?: number;
   onSelect: (value: string) => void;
   onClose: () => void;
+  /** The id the box that opens the list refers to. */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -41,6 +44,7 @@ export function DropdownList({
   width,
   onSelect,
   onClose,
+  nativeID,
   testID = 'dropdown-list',
 }: DropdownListProps) {
   const window = useWindowDimensions();
@@ -62,9 +66,20 @@ export function DropdownList({
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close the list"
+        testID={`${testID}-backdrop`}
+      />
       <View style={placement ? styles.layer : styles.centred} pointerEvents="box-none">
-        <View style={[styles.list, placement, { width: listWidth }]} testID={testID}>
+        <View
+          style={[styles.list, placement, { width: listWidth }]}
+          nativeID={nativeID}
+          accessibilityRole="menu"
+          testID={testID}
+        >
           <FlatList
             data={items}
             style={styles.scroller}
@@ -78,6 +93,7 @@ export function DropdownList({
                 style={[styles.item, item.value === selectedValue && styles.selected]}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: item.value === selectedValue }}
+                {...webAria({ current: item.value === selectedValue })}
               >
                 <Text style={styles.itemText} numberOfLines={1}>
                   {item.label}

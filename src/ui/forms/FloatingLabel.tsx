@@ -10,11 +10,21 @@ export interface FloatingLabelProps {
   showMark: boolean;
   markSize?: number;
   onPress: () => void;
+  /** The id of the label's text (without the mark), which names the field's input. */
+  nativeID?: string;
   testID?: string;
 }
 
 /** The label of a text field that rests inside the empty box and rises to cut its top border. */
-export function FloatingLabel({ label, position, showMark, markSize, onPress, testID }: FloatingLabelProps) {
+export function FloatingLabel({
+  label,
+  position,
+  showMark,
+  markSize,
+  onPress,
+  nativeID,
+  testID,
+}: FloatingLabelProps) {
   const getColor = usePalette();
   const top = position.interpolate({ inputRange: [0, 1], outputRange: [28, 0] });
   const color = position.interpolate({
@@ -23,13 +33,20 @@ export function FloatingLabel({ label, position, showMark, markSize, onPress, te
   });
 
   return (
+    // The label names the input, which is what a screen reader lands on; the label itself is left out of
+    // its reading order (a tap on it only moves the focus into the input).
     <Animated.Text
       onPress={onPress}
+      aria-hidden
       style={[styles.label, { top, color, backgroundColor: getColor('white') }]}
       testID={testID}
     >
-      {`${label} `}
-      {showMark && <Text style={[styles.mark, markSize != null && { fontSize: markSize }]}>*</Text>}
+      <Text nativeID={nativeID}>{label}</Text>{' '}
+      {showMark && (
+        <Text style={[styles.mark, markSize != null && { fontSize: markSize }]} aria-hidden>
+          *
+        </Text>
+      )}
     </Animated.Text>
   );
 }

@@ -7,12 +7,15 @@ import { joinPhoneNumber } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
 import { CustomPhnNumberField, type CustomPhnNumberFieldProps } from './PhoneNumberField';
 
+// The label names the input and is itself left out of what screen readers reach; its look is still drawn.
+const HIDDEN = { includeHiddenElements: true };
+
 const RESTING = { top: 28, mark: false };
 const RAISED = { top: 0, mark: true };
 
 function label() {
-  const node = screen.getByTestId('phone-field-label');
-  const mark = within(node).queryByText('*');
+  const node = screen.getByTestId('phone-field-label', HIDDEN);
+  const mark = within(node).queryByText('*', HIDDEN);
   if (mark) expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ color: 'red', fontSize: 15 });
   return { top: StyleSheet.flatten(node.props.style).top, mark: mark !== null };
 }

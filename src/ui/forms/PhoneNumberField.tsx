@@ -1,10 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
 import type { DialCodeItem } from '../../utils/phoneNumber';
 import { windowWidth } from '../../utils/window';
+import { webAria } from '../webAria';
 import { DropdownList } from './DropdownList';
 import { fieldStyles, fieldTextColor } from './fieldLook';
 import { FloatingLabel } from './FloatingLabel';
@@ -75,7 +76,8 @@ export function CustomPhnNumberField({
   const getColor = usePalette();
   const input = useRef<TextInput>(null);
   const { position, showMark, raise, lower } = useFloatingLabel(value);
-  const { box, open, anchor, show, close } = useDropdown();
+  const { box, open, anchor, show, close, listId } = useDropdown();
+  const labelId = useId();
   const dialCodeItems = useDialCodes();
   const codeColor = editable ? getColor('black') : getColor('400');
   const caretColor = editable ? getColor('800') : getColor('400');
@@ -104,6 +106,7 @@ export function CustomPhnNumberField({
         showMark={isRequired && showMark}
         markSize={15}
         onPress={focusNumber}
+        nativeID={labelId}
         testID={`${testID}-label`}
       />
       <View
@@ -116,7 +119,9 @@ export function CustomPhnNumberField({
           style={styles.dialCode}
           accessibilityRole="combobox"
           accessibilityLabel="Dial code"
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
+          aria-expanded={open}
+          {...webAria({ controls: open ? listId : undefined })}
           testID={`${testID}-dial-code`}
         >
           <Text style={[fieldStyles.text, { color: codeColor }]}>{countryCode}</Text>
@@ -130,6 +135,9 @@ export function CustomPhnNumberField({
           editable={editable}
           onFocus={raise}
           onBlur={handleBlur}
+          accessibilityLabel={label}
+          aria-labelledby={labelId}
+          {...webAria({ required: isRequired, invalid: editable && invalid })}
           style={[styles.number, { color: fieldTextColor(getColor, editable, invalid) }]}
           testID={`${testID}-input`}
         />
@@ -142,6 +150,7 @@ export function CustomPhnNumberField({
         width={windowWidth * 0.8}
         onSelect={handleSelect}
         onClose={close}
+        nativeID={listId}
         testID={`${testID}-list`}
       />
     </View>

@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
+import { webAria } from '../webAria';
 import { DropdownList, type DropdownItem } from './DropdownList';
 import { useDropdown } from './useDropdown';
 
@@ -29,7 +30,7 @@ export function SelectComponent({
   testID = 'select-component',
 }: SelectComponentProps) {
   const getColor = usePalette();
-  const { box, open, anchor, show, close } = useDropdown();
+  const { box, open, anchor, show, close, listId } = useDropdown();
   const chosen = items.find((item) => item.value === value);
 
   const handleSelect = (picked: string) => {
@@ -51,6 +52,8 @@ export function SelectComponent({
         style={[styles.box, { borderColor: getColor('400'), backgroundColor: getColor('white') }]}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
+        aria-expanded={open}
+        {...webAria({ required: isRequired, controls: open ? listId : undefined })}
         testID={`${testID}-box`}
       >
         <Text style={[styles.boxText, { color: getColor('black') }]} numberOfLines={1}>
@@ -65,6 +68,7 @@ export function SelectComponent({
         anchor={anchor}
         onSelect={handleSelect}
         onClose={close}
+        nativeID={listId}
         testID={`${testID}-list`}
       />
     </View>

@@ -6,6 +6,7 @@ import { windowHeight, windowWidth } from '../../utils/window';
 import { TitledSheet } from '../TitledSheet';
 import { StylePreview } from './StylePreview';
 import type { ImageStyling } from './useImageStyling';
+import { webAria } from '../webAria';
 
 const SHAPE_BUTTONS: { label: string; shape: Shape; sample: ViewStyle }[] = [
   { label: 'Normal', shape: Shapes.Normal, sample: { width: 22, height: 16 } },
@@ -48,12 +49,7 @@ export function StyleImageSheet({
       headerColor={color('primary')}
       testID="style-image"
     >
-      <StylePreview
-        uri={bgRemoved ?? pickedUri}
-        shape={shape}
-        removing={removing}
-        areaRef={preview}
-      />
+      <StylePreview uri={bgRemoved ?? pickedUri} shape={shape} removing={removing} areaRef={preview} />
       <View style={styles.buttons}>
         {SHAPE_BUTTONS.map(({ label, shape: value, sample }) => (
           <Pressable
@@ -62,6 +58,7 @@ export function StyleImageSheet({
             style={[styles.shape, shape === value && { borderColor: color('primary') }]}
             accessibilityRole="button"
             accessibilityState={{ selected: shape === value }}
+            {...webAria({ pressed: shape === value })}
           >
             <View style={[styles.sample, sample]} />
             <Text style={styles.shapeText}>{label}</Text>

@@ -1,0 +1,131 @@
+import { expect, type Page } from '@playwright/test';
+
+import { currentRoute, HOST, openApp, openSignedIn } from './support';
+
+const MEDIA = `http://${HOST}:4000`;
+
+/**
+ * A screen of the accessibility check: how to reach it from a fresh page, and what shows that it is drawn.
+ * A new screen joins the check with one entry here.
+ */
+export interface CheckedScreen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+/** Opens a route by name through the test hook and waits until it is the focused one. */
+async function openRoute(page: Page, route: string, params?: unknown): Promise<void> {
+  await page.evaluate(([name, p]) => (globalThis as any).__e2e.open(name, p), [route, params] as const);
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** Signed in as the fixtures' first user, then the route. */
+const signedIn =
+  (route: string, params?: unknown, ready?: (page: Page) => Promise<void>) => async (page: Page) => {
+    await openSignedIn(page);
+    if (route !== 'Dashboard') await openRoute(page, route, params);
+    await ready?.(page);
+  };
+
+/** Downloads a media file of the local server into the caches folder and gives its path. */
+function cacheMedia(page: Page, media: string, name: string): Promise<string> {
+  return page.evaluate(
+    async ([url, file]) => {
+      const { fs } = (globalThis as any).__e2e.platform;
+      const target = `${fs.folder('caches')}/${file}`;
+      await fs.download(url, target);
+      return target;
+    },
+    [`${MEDIA}/${media}`, name] as const,
+  );
+}
+
+export const CHECKED_SCREENS: readonly CheckedScreen[] = [
+  {
+    name: 'Login',
+    open: async (page) => {
+      await openApp(page);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    },
+  },
+  { name: 'intro, first page', open: signedIn('Splash1') },
+  { name: 'intro, second page', open: signedIn('Splash2') },
+  {
+    name: 'Dashboard',
+    open: signedIn('Dashboard', undefined, async (page) => {
+      await expect(page.getByTestId('post-edit').first()).toBeVisible();
+    }),
+  },
+  { name: 'VideoList', open: signedIn('VideoList') },
+  { name: 'Create Reel', open: signedIn('Create Reel') },
+  { name: 'Branding', open: signedIn('Branding') },
+  {
+    name: 'Profile',
+    open: signedIn('Profile', undefined, async (page) => {
+      await expect(page.getByTestId('profile-name')).not.toBeEmpty();
+    }),
+  },
+  { name: 'Theme', open: signedIn('Theme') },
+  {
+    name: 'poster editor',
+    open: async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('post-edit').first().click();
+      await expect.poll(() => currentRoute(page)).toBe('PhotoViewer');
+      await expect(page.getByTestId('slide-box-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'video editor',
+    open: async (page) => {
+      await openSignedIn(page);
+      await openRoute(page, 'VideoEditor');
+      const cachegifPath = await cacheMedia(page, 'feed/banner.png', 'rendered.png');
+      const cacheMusicPath = await cacheMedia(page, 'feed/tune.m4a', 'music.mp4');
+      await page.evaluate(
+        (payload) => (globalThis as any).__e2e.store.dispatch({ type: 'videoEditor/setVideo', payload }),
+        {
+          gifurl: `${MEDIA}/feed/banner.png`,
+          songurl: `${MEDIA}/feed/tune.m4a`,
+          paused: true,
+          cachegifPath,
+          cacheMusicPath,
+        },
+      );
+      await expect(page.getByTestId('video-editor-base')).toBeVisible();
+    },
+  },
+  {
+    name: 'video share',
+    open: async (page) => {
+      await openSignedIn(page);
+      const mp4File = await cacheMedia(page, 'posts/greeting.mp4', 'video_output.mp4');
+      await openRoute(page, 'VideoDownloadShare', { mp4File });
+      await expect(page.getByTestId('video-share-player')).toBeVisible();
+    },
+  },
+  {
+    name: 'branding preview',
+    open: async (page) => {
+      await openSignedIn(page);
+      const card = await cacheMedia(page, 'samples/poster.png', 'branding_card.png');
+      await openRoute(page, 'BrandingPreviewScreen', { card });
+    },
+  },
+  {
+    name: 'profile form',
+    open: signedIn('UpdateProfile', undefined, async (page) => {
+      await expect(page.getByTestId('field-name-input')).not.toHaveValue('');
+    }),
+  },
+  { name: 'my posts', open: signedIn('MyPost') },
+  { name: 'business cards', open: signedIn('MyBusiness', { type: 'business' }) },
+  { name: 'political cards', open: signedIn('MyPoliticalProfile', { type: 'political' }) },
+  { name: 'refer and earn', open: signedIn('Refer&Earn') },
+  { name: 'feedback', open: signedIn('FeedBack') },
+  { name: 'wallet', open: signedIn('Withdraw') },
+  { name: 'wallet transactions', open: signedIn('WalletTransaction') },
+  { name: 'brochures', open: signedIn('AllBrochure') },
+  { name: 'privacy policy', open: signedIn('PrivacyPolicy') },
+  { name: 'terms', open: signedIn('Term & Services') },
+];

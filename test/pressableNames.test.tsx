@@ -1,0 +1,192 @@
+// Every pressable of the main road's screens, with the header, tab bar and dialogs around them, has a role
+// and a name for TalkBack. The real route table runs against the local dev server, so the screens draw what
+// they draw for a signed-in user.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fs } from '@/platform/fs';
+
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { request } from '../devserver/test-http';
+import { RootStack } from '../src/app/RootStack';
+import { navigationRef, openRoute } from '../src/navigation/navigationRef';
+import type { RootStackParamList } from '../src/navigation/types';
+import { createAppStore } from '../src/store/store';
+import { StoreProvider } from '../src/store/StoreProvider';
+import { loadBeforeTests } from './oneTimeCosts';
+import { fsControl } from './platform/fs';
+import { networkControl } from './platform/network';
+import { unnamedPressables } from './pressables';
+
+/**
+ * A screen of the check: how to reach it from the tabs, the test id that shows it is drawn, and what to do
+ * on it before the check.
+ */
+interface CheckedScreen {
+  name: string;
+  open: () => Promise<void> | void;
+  ready: string;
+  then?: () => Promise<void>;
+}
+
+const MEDIA = path.resolve(__dirname, '../devserver/fixtures/media');
+
+type Route = keyof RootStackParamList;
+const route =
+  <N extends Route>(name: N, params?: RootStackParamList[N]) =>
+  () =>
+    (openRoute as (n: N, p?: RootStackParamList[N]) => void)(name, params);
+
+/** Puts a media file of the dev server into the caches folder, as the screens that open these do. */
+async function cacheMedia(media: string, name: string): Promise<string> {
+  const url = `${server.mainRoot}/${media}`;
+  fsControl.serve(url, { status: 200, data: readFileSync(path.join(MEDIA, media)) });
+  const target = `${fs.folder('caches')}/${name}`;
+  await fs.download(url, target);
+  return target;
+}
+
+// A new screen joins the check with one entry here.
+const SCREENS: CheckedScreen[] = [
+  { name: 'Login', open: route('Login'), ready: 'login-screen' },
+  { name: 'intro, first page', open: route('Splash1'), ready: 'intro-screen' },
+  { name: 'intro, second page', open: route('Splash2'), ready: 'intro-screen-2' },
+  { name: 'Dashboard', open: route('Dashboard'), ready: 'post-edit' },
+  { name: 'VideoList', open: route('VideoList'), ready: 'video-list-screen' },
+  { name: 'Create Reel', open: route('Create Reel'), ready: 'create-reel-screen' },
+  { name: 'Branding', open: route('Branding'), ready: 'branding-screen' },
+  { name: 'Profile', open: route('Profile'), ready: 'profile-screen' },
+  { name: 'Theme', open: route('Theme'), ready: 'theme-screen' },
+  {
+    name: 'poster editor',
+    open: async () => {
+      openRoute('Dashboard');
+      fireEvent.press((await screen.findAllByTestId('post-edit'))[0]);
+    },
+    ready: 'slide-box-0',
+  },
+  {
+    name: 'video editor',
+    open: route('VideoEditor'),
+    ready: 'video-editor',
+    // The base picture and music, as the feed hands them over.
+    then: async () => {
+      const cachegifPath = await cacheMedia('feed/banner.png', 'rendered.png');
+      const cacheMusicPath = await cacheMedia('feed/tune.m4a', 'music.mp4');
+      store.dispatch({
+        type: 'videoEditor/setVideo',
+        payload: {
+          gifurl: 'feed/banner.png',
+          songurl: 'feed/tune.m4a',
+          paused: true,
+          cachegifPath,
+          cacheMusicPath,
+        },
+      });
+      await screen.findAllByTestId('video-editor-base');
+    },
+  },
+  {
+    name: 'video share',
+    open: async () =>
+      openRoute('VideoDownloadShare', { mp4File: await cacheMedia('posts/greeting.mp4', 'out.mp4') }),
+    ready: 'video-share-player',
+  },
+  {
+    name: 'branding preview',
+    open: async () =>
+      openRoute('BrandingPreviewScreen', {
+        card: await cacheMedia('samples/poster.png', 'branding_card.png'),
+      }),
+    ready: 'branding-preview-card',
+  },
+  { name: 'profile form', open: route('UpdateProfile'), ready: 'profile-form' },
+  { name: 'my posts', open: route('MyPost'), ready: 'my-post-screen' },
+  { name: 'business cards', open: route('MyBusiness', { type: 'business' }), ready: 'my-business-page' },
+  {
+    name: 'political cards',
+    open: route('MyPoliticalProfile', { type: 'political' }),
+    ready: 'my-business-page',
+  },
+  { name: 'refer and earn', open: route('Refer&Earn'), ready: 'refer-screen' },
+  { name: 'feedback', open: route('FeedBack'), ready: 'feedback-screen' },
+  { name: 'wallet', open: route('Withdraw'), ready: 'withdraw-screen' },
+  { name: 'wallet transactions', open: route('WalletTransaction'), ready: 'wallet-screen' },
+  { name: 'brochures', open: route('AllBrochure'), ready: 'brochure-screen' },
+  { name: 'privacy policy', open: route('PrivacyPolicy'), ready: 'privacy-screen' },
+];
+
+/** fetch over node:http to the dev server, on the ports it took (Jest's preset replaces the runtime's fetch). */
+async function devFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const url = String(input).replace(/^http:\/\/127\.0\.0\.1:4000/, server.mainRoot);
+  const body = typeof init.body === 'string' || init.body == null ? init.body : undefined;
+  const reply = await request(url, {
+    method: init.method,
+    headers: init.headers as Record<string, string>,
+    body: body ?? undefined,
+    signal: init.signal,
+  }).catch(() => {
+    throw new TypeError('Network request failed');
+  });
+  return new Response(new Uint8Array(reply.body), { status: reply.status });
+}
+
+let server: RunningDevServer;
+let store: ReturnType<typeof createAppStore>['store'];
+
+loadBeforeTests(
+  async () => {
+    server = await startDevServer({ mainPort: 0, removalPort: 0, voterPort: 0, webPort: 0, quiet: true });
+  },
+  () => import('../src/features/account/accountScreens'),
+  () => import('../src/features/poster/posterScreens'),
+  () => import('../src/features/videoEditor/videoEditorScreens'),
+  () => import('../src/features/branding/brandingScreens'),
+  () => import('../src/features/cards/cardsScreens'),
+);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+let user: unknown;
+
+beforeAll(async () => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(devFetch as typeof fetch);
+  // Asha (user 1), signed in with a complete profile and past the intro.
+  user = (await request(`${server.mainRoot}/${server.apiKey}/profile?user_id=1`)).json().user;
+});
+
+/** The app's stack on the tabs, signed in. */
+async function renderSignedIn() {
+  networkControl.setConnected(true);
+  store = createAppStore({
+    preloaded: { login: { loading: false, error: null, data: { code: 200, message: '', user } } } as never,
+  }).store;
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => openRoute('BottomNavigator'));
+}
+
+describe('every pressable has a role and a name', () => {
+  it.each(SCREENS.map((s) => [s.name, s] as const))('on %s', async (_, checked) => {
+    await renderSignedIn();
+    await act(async () => {
+      await checked.open();
+    });
+    expect((await screen.findAllByTestId(checked.ready, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+    await checked.then?.();
+    // Let the replies the screen asked for arrive and draw.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(unnamedPressables(screen.root)).toEqual([]);
+  });
+});
