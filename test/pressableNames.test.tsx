@@ -13,7 +13,7 @@ import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { request } from '../devserver/test-http';
 import { RootStack } from '../src/app/RootStack';
 import { navigationRef, openRoute } from '../src/navigation/navigationRef';
-import type { RootStackParamList } from '../src/navigation/types';
+import type { OpenableName, OpenableParamList } from '../src/navigation/types';
 import { createAppStore } from '../src/store/store';
 import { StoreProvider } from '../src/store/StoreProvider';
 import { loadBeforeTests } from './oneTimeCosts';
@@ -34,11 +34,10 @@ interface CheckedScreen {
 
 const MEDIA = path.resolve(__dirname, '../devserver/fixtures/media');
 
-type Route = keyof RootStackParamList;
 const route =
-  <N extends Route>(name: N, params?: RootStackParamList[N]) =>
+  <N extends OpenableName>(name: N, params?: OpenableParamList[N]) =>
   () =>
-    (openRoute as (n: N, p?: RootStackParamList[N]) => void)(name, params);
+    (openRoute as (n: N, p?: OpenableParamList[N]) => void)(name, params);
 
 /** Puts a media file of the dev server into the caches folder, as the screens that open these do. */
 async function cacheMedia(media: string, name: string): Promise<string> {

@@ -15,7 +15,7 @@ function hidesSubtree(props: Props): boolean {
 function isPressable(node: ReactTestInstance): boolean {
   return (
     typeof node.props.onClick === 'function' ||
-    (node.type === 'Text' && typeof node.props.onPress === 'function')
+    ((node.type as unknown) === 'Text' && typeof node.props.onPress === 'function')
   );
 }
 

@@ -31,7 +31,7 @@ export function IntroPage({ picture, pictureHeight, heading, text, forward, test
       <Image source={picture} style={[styles.picture, { height: pictureHeight }]} resizeMode="contain" />
       <View style={styles.panel}>
         <Image source={botom} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Text style={styles.heading}>
+        <Text style={styles.heading} accessibilityRole="header">
           {before} <Text style={styles.gold}>{highlighted}</Text> {after}
         </Text>
         <Text style={styles.text}>{text}</Text>

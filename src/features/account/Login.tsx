@@ -55,7 +55,9 @@ export function Login() {
       <Text style={[styles.tagline, { color: black }]}>Showcase your creativity using</Text>
       <Text style={[styles.highlight, { color: primary }]}>Stunning, Fun, and</Text>
       <Text style={[styles.highlight, { color: primary }]}>Reels Video Templates</Text>
-      <Text style={[styles.heading, { color: primary }]}>LOGIN</Text>
+      <Text style={[styles.heading, { color: primary }]} accessibilityRole="header">
+        LOGIN
+      </Text>
       <Text style={[styles.welcome, { color: black }]}>Welcome! Please login to your account</Text>
       <View style={styles.buttonRow}>
         <LargeButton

@@ -52,7 +52,11 @@ export function Profile() {
             disableTouch
           />
         )}
-        <Text style={[styles.name, { color: getColor('black') }]} testID="profile-name">
+        <Text
+          style={[styles.name, { color: getColor('black') }]}
+          accessibilityRole="header"
+          testID="profile-name"
+        >
           {truncate(user?.name ?? '', TEXT_LIMIT)}
         </Text>
         <Text style={[styles.email, { color: getColor('700') }]} testID="profile-email">

@@ -302,10 +302,12 @@ function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: Handle
       </Pressable>
     );
   }
-  // A handle whose gestures are off still claims its touches, so that they never move the box.
+  // A handle whose gestures are off still claims its touches, so that they never move the box. A drag handle
+  // is described to a screen reader, not offered as a button.
   return (
     <View
       style={[styles.handle, CORNERS[corner]]}
+      role="img"
       accessibilityLabel={label}
       testID={testID}
       onStartShouldSetResponder={claim}
