@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { CHECKED_SCREENS } from './a11yScreens';
 import { expectNoBlockingViolations, type Violation } from './axe';
-import { dispatch, resetServers } from './support';
+import { dispatch, openSignedIn, resetServers } from './support';
 
 // axe-core over the screens of the main road in the browser build, in the light theme and then a dark one:
 // no serious or critical violation; what is left is written to results/a11y/ for the record.
@@ -31,3 +31,18 @@ for (const screen of CHECKED_SCREENS) {
     );
   });
 }
+
+test('the busy overlay and the toasts reach screen readers', async ({ page }) => {
+  await openSignedIn(page);
+  await dispatch(page, { type: 'loader/activateLoader', payload: true });
+  await expect(page.getByRole('progressbar', { name: 'Busy' })).toHaveAttribute('aria-busy', 'true');
+  await dispatch(page, { type: 'loader/activateLoader', payload: false });
+
+  // A toast is drawn inside the polite live region that stays in the page.
+  const region = page.getByRole('status');
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await page.evaluate(() => (globalThis as any).__e2e.open('UpdateProfile'));
+  await page.getByTestId('field-name-input').fill('');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(region).toContainText('Please enter your name!');
+});

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { activateLoader } from '../store/records/loaderSlice';
@@ -32,5 +32,27 @@ describe('Loader', () => {
       );
     expect(dots).toHaveLength(12);
     dots.forEach((dot) => expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe('#4F2AB6FF'));
+  });
+});
+
+describe('Loader for screen readers', () => {
+  it('is a busy indicator that announces itself each time it shows', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const { store } = renderWithProviders(<Loader />);
+    expect(announce).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(activateLoader(true));
+    });
+    const veil = screen.getByRole('progressbar', { name: 'Busy' });
+    expect(veil.props).toMatchObject({ 'aria-busy': true, 'aria-live': 'assertive' });
+    expect(announce).toHaveBeenCalledWith('Busy');
+    act(() => {
+      store.dispatch(activateLoader(false));
+    });
+    act(() => {
+      store.dispatch(activateLoader(true));
+    });
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 });

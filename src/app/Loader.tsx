@@ -59,9 +59,10 @@ export function Loader() {
     <View
       style={styles.veil}
       testID="busy-overlay"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={BUSY}
-      accessibilityLiveRegion="assertive"
+      aria-live="assertive"
       aria-busy
     >
       <Animated.View style={[styles.ring, { transform: [{ rotate }, { scale }] }]}>
