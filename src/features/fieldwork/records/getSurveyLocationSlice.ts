@@ -32,7 +32,9 @@ export const getSurveyLocation = createAsyncThunk(
 /** A start keeps the last lists; a failure empties them. Logout leaves the record alone. */
 export const getSurveyLocationSlice = createSlice({
   name: 'getSurveyLocation',
-  initialState: { loading: false, error: null, data: [] } as LooseState<SurveyLocationReply | unknown[] | null>,
+  initialState: { loading: false, error: null, data: [] } as LooseState<
+    SurveyLocationReply | unknown[] | null
+  >,
   reducers: {
     clearData: () => ({ loading: false, error: null, data: [] }),
   },

@@ -70,9 +70,7 @@ export function SurveyQuestionField({
     }
     case 'Rating':
       hasErrorLine = false;
-      control = (
-        <StarRating rating={Number(answer) || 0} onFinishRating={onChange} testID={fieldId} />
-      );
+      control = <StarRating rating={Number(answer) || 0} onFinishRating={onChange} testID={fieldId} />;
       break;
     case 'Radio':
       hasErrorLine = false;

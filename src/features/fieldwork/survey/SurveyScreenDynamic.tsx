@@ -123,7 +123,14 @@ export function SurveyScreenDynamic() {
   const handleInputChange = (categoryId: number, questionId: number, value: string | number | boolean) => {
     const wasTouched = touched.current;
     touched.current = true;
-    const next = applyInputChange(catalogueRef.current, formRef.current, categoryId, questionId, value, wasTouched);
+    const next = applyInputChange(
+      catalogueRef.current,
+      formRef.current,
+      categoryId,
+      questionId,
+      value,
+      wasTouched,
+    );
     if (!next) {
       log('Invalid category or question ID', { categoryId, questionId });
       return;
@@ -154,7 +161,8 @@ export function SurveyScreenDynamic() {
     });
     if (online) dispatch(activateLoader(false));
     if (outcome.kind === 'sent' || outcome.kind === 'queued') resetForm();
-    else if (outcome.kind === 'refused') showDialog('Failed', outcome.message ?? 'Survey not saved. Please try again.');
+    else if (outcome.kind === 'refused')
+      showDialog('Failed', outcome.message ?? 'Survey not saved. Please try again.');
     else showDialog('Failed', 'Survey not saved. Please try again.');
   };
 
@@ -177,7 +185,10 @@ export function SurveyScreenDynamic() {
         position: position.current,
       };
       if (hasNoVoterCard(list, answers)) {
-        await deliver(buildSurveySubmission({ catalogue: list, answers, visibility, place, noCard: true }), online);
+        await deliver(
+          buildSurveySubmission({ catalogue: list, answers, visibility, place, noCard: true }),
+          online,
+        );
         return;
       }
       const errors = validateAll(list, answers, visibility);
@@ -186,7 +197,10 @@ export function SurveyScreenDynamic() {
         showDialog('Validation Error', 'Please fill in all required fields.');
         return;
       }
-      await deliver(buildSurveySubmission({ catalogue: list, answers, visibility, place, noCard: false }), online);
+      await deliver(
+        buildSurveySubmission({ catalogue: list, answers, visibility, place, noCard: false }),
+        online,
+      );
     } finally {
       submitting.current = false;
     }

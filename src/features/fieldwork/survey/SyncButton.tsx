@@ -47,7 +47,10 @@ export function SyncButton({ pending, connected, syncing, onPress }: SyncButtonP
       accessibilityState={{ disabled: !pending && !connected, busy: syncing }}
       testID="sync-button"
     >
-      <Animated.View style={{ transform: [{ rotate }] }} testID={green ? 'sync-symbol-green' : 'sync-symbol-grey'}>
+      <Animated.View
+        style={{ transform: [{ rotate }] }}
+        testID={green ? 'sync-symbol-green' : 'sync-symbol-grey'}
+      >
         <FontAwesome6 name="arrows-rotate" size={38} color={green ? GREEN : GREY} />
       </Animated.View>
     </Pressable>

@@ -95,7 +95,13 @@ function VideoCard({ entry }: { entry: TrainingVideoEntry | null }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   tabs: { flexDirection: 'row', backgroundColor: '#ddd', justifyContent: 'space-evenly' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 4, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
   tabChosen: { borderBottomColor: '#4F2BB7' },
   tabLabel: { fontWeight: 'bold', fontSize: 16, color: '#4F2BB7' },
   card: {

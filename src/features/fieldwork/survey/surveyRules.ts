@@ -126,7 +126,11 @@ export function applyInputChange(
   const value: string | number = typeof input === 'boolean' ? (input ? 'Yes' : 'No') : input;
   const key = errorKey(categoryId, questionId);
   let errors = state.errors;
-  if (!state.visibility[categoryId] || !isShown(state.visibility, categoryId, questionId) || questionId === EXEMPT_QUESTION_ID) {
+  if (
+    !state.visibility[categoryId] ||
+    !isShown(state.visibility, categoryId, questionId) ||
+    questionId === EXEMPT_QUESTION_ID
+  ) {
     errors = { ...errors, [key]: '' };
   } else if (touched) {
     errors = { ...errors, [key]: requiredError(question, value) };
@@ -141,7 +145,12 @@ export function applyInputChange(
 }
 
 /** Ticks one option of a check-box question, or clears it when ticked; ticks keep their order. */
-export function toggleCheckbox(answers: Answers, categoryName: string, title: string, option: string): Answers {
+export function toggleCheckbox(
+  answers: Answers,
+  categoryName: string,
+  title: string,
+  option: string,
+): Answers {
   const current = answers[categoryName]?.[title];
   const list = Array.isArray(current) ? current : [];
   const next = list.includes(option) ? list.filter((o) => o !== option) : [...list, option];
@@ -152,7 +161,11 @@ export function toggleCheckbox(answers: Answers, categoryName: string, title: st
  * The required-answer rule over the whole form: every shown question but question 9, in every category,
  * hidden categories included. Only the texts found.
  */
-export function validateAll(catalogue: readonly SurveyCategory[], answers: Answers, visibility: Visibility): Errors {
+export function validateAll(
+  catalogue: readonly SurveyCategory[],
+  answers: Answers,
+  visibility: Visibility,
+): Errors {
   const errors: Errors = {};
   for (const category of catalogue) {
     for (const question of category.question) {

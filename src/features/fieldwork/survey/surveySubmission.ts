@@ -41,7 +41,12 @@ export function locationBlock(place: SurveyPlace): SubmittedCategory {
     question: [
       { question: 'Districts', type: 'dropdown', answer: place.district || '', key: 1 },
       { question: 'Constituency ', type: 'dropdown', answer: place.constituency || '', key: 2 },
-      { question: 'Geo-Location (Latitude & Longitude)', type: 'info', answer: geoText(place.position), key: 4 },
+      {
+        question: 'Geo-Location (Latitude & Longitude)',
+        type: 'info',
+        answer: geoText(place.position),
+        key: 4,
+      },
     ],
   };
 }
@@ -72,7 +77,8 @@ export function buildSurveySubmission(input: {
         const type = wireType(q.question_type);
         const given = answers[category.category_name]?.[q.question_title];
         let answer: Answer = given === undefined || given === '' || given === 0 ? '' : given;
-        if (type === 'radio' && answer === '' && !noCard && (given === undefined || given === '')) answer = 'Yes';
+        if (type === 'radio' && answer === '' && !noCard && (given === undefined || given === ''))
+          answer = 'Yes';
         return { question: q.question_title, type, answer, key: q.order_key };
       }),
   }));
