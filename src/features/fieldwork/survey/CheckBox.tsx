@@ -15,7 +15,7 @@ export function CheckBox({ label, checked, onToggle, testID }: CheckBoxProps) {
       style={styles.row}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -24,7 +24,7 @@ export function RadioButton({ options, selectedValue, onSelect, testID = 'radio'
             style={styles.option}
             onPress={() => onSelect(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={option.label}
             testID={`${testID}-${option.value}`}
           >

@@ -240,7 +240,7 @@ export function SurveyScreenDynamic() {
                   style={styles.header}
                   onPress={() => toggleSection(category.category_name)}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   testID={`survey-category-${category.id}-header`}
                 >
                   <Text style={styles.heading}>{category.category_name}</Text>

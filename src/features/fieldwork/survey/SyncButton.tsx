@@ -44,7 +44,8 @@ export function SyncButton({ pending, connected, syncing, onPress }: SyncButtonP
       disabled={!pending && !connected}
       accessibilityRole="button"
       accessibilityLabel="Sync"
-      accessibilityState={{ disabled: !pending && !connected, busy: syncing }}
+      aria-disabled={!pending && !connected}
+      aria-busy={syncing}
       testID="sync-button"
     >
       <Animated.View

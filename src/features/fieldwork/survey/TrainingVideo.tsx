@@ -59,7 +59,7 @@ export function TrainingVideo() {
             style={[styles.tab, label === language && styles.tabChosen]}
             onPress={() => setLanguage(label)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: label === language }}
+            aria-selected={label === language}
             testID={`training-tab-${label}`}
           >
             <Text style={styles.tabLabel}>{label}</Text>
