@@ -103,10 +103,15 @@ test('an offline survey is queued as its exact JSON, outlives a reload and goes 
   await expect(page.getByTestId('survey-q-3-8-8')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('survey-district-box')).toContainText('Khordha');
 
+  // The page needs the network to load again; the queue is read afresh from the database.
+  await context.setOffline(false);
   await page.reload();
   await page.waitForFunction(() => Boolean((globalThis as any).__e2e));
   await page.evaluate(() => (globalThis as any).__e2e.open('Survey'));
+  await expect(symbol(page, 'green')).toBeVisible();
+  await context.setOffline(true);
   await expect(symbol(page, 'grey')).toBeVisible();
+  await expect(page.getByTestId('sync-button')).not.toHaveAttribute('aria-disabled', 'true');
   await context.setOffline(false);
   await expect(symbol(page, 'green')).toBeVisible();
   expect((await inbox()).surveys).toEqual([]);

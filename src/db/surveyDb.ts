@@ -158,12 +158,10 @@ export interface QueueMeta {
 export async function insertIntoTable(submission: SurveySubmission, meta?: QueueMeta): Promise<number> {
   const db = await getDBConnection();
   return db.transaction(async (tx) => {
-    await tx.execute('INSERT INTO survey_data (data, submission_key, user_id) VALUES (?, ?, ?);', [
-      JSON.stringify(submission),
-      meta?.submissionKey ?? null,
-      meta?.userId ?? null,
-    ]);
-    const [row] = await tx.execute('SELECT last_insert_rowid() AS id;');
+    const [row] = await tx.execute(
+      'INSERT INTO survey_data (data, submission_key, user_id) VALUES (?, ?, ?) RETURNING id;',
+      [JSON.stringify(submission), meta?.submissionKey ?? null, meta?.userId ?? null],
+    );
     return Number(row.id);
   });
 }

@@ -70,9 +70,10 @@ export function useSyncButton() {
     try {
       await syncData();
     } finally {
+      // Pending is known again before the symbol stops, so a stopped symbol never shows a stale colour.
+      await checkDataAndSetSyncButtonState();
       pressed.current = false;
       if (live.current) setSyncing(false);
-      await checkDataAndSetSyncButtonState();
     }
   }, [syncData, checkDataAndSetSyncButtonState]);
 
