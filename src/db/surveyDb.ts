@@ -152,18 +152,58 @@ export interface QueueMeta {
 }
 
 /**
- * Queues one filled survey. Resolves with its row id once the row is committed and rejects with the error
- * otherwise: the queue is the only copy of the survey.
+ * A write that joins the writes asked for while the one before it commits: each group is one transaction, so
+ * a commit's cost is shared, and every caller's promise settles with the commit of its own group (a failed
+ * group fails each of its callers, none of whose rows were kept).
  */
-export async function insertIntoTable(submission: SurveySubmission, meta?: QueueMeta): Promise<number> {
-  const db = await getDBConnection();
-  return db.transaction(async (tx) => {
+function groupCommit<T, R>(write: (tx: SqlTransaction, item: T) => Promise<R>): (item: T) => Promise<R> {
+  let waiting: { item: T; resolve: (r: R) => void; reject: (e: unknown) => void }[] = [];
+  let draining = false;
+  const drain = async () => {
+    while (waiting.length > 0) {
+      const group = waiting;
+      waiting = [];
+      try {
+        const db = await getDBConnection();
+        const results = await db.transaction(async (tx) => {
+          const out: R[] = [];
+          for (const entry of group) out.push(await write(tx, entry.item));
+          return out;
+        });
+        group.forEach((entry, i) => entry.resolve(results[i]));
+      } catch (error) {
+        group.forEach((entry) => entry.reject(error));
+      }
+    }
+    draining = false;
+  };
+  return (item) =>
+    new Promise<R>((resolve, reject) => {
+      waiting.push({ item, resolve, reject });
+      if (!draining) {
+        draining = true;
+        // Writes asked for in the same turn go together.
+        queueMicrotask(() => void drain());
+      }
+    });
+}
+
+const insertQueued = groupCommit(
+  async (tx, { submission, meta }: { submission: SurveySubmission; meta?: QueueMeta }) => {
     const [row] = await tx.execute(
       'INSERT INTO survey_data (data, submission_key, user_id) VALUES (?, ?, ?) RETURNING id;',
       [JSON.stringify(submission), meta?.submissionKey ?? null, meta?.userId ?? null],
     );
     return Number(row.id);
-  });
+  },
+);
+
+/**
+ * Queues one filled survey. Resolves with its row id once the row is committed and rejects with the error
+ * otherwise: the queue is the only copy of the survey.
+ */
+export function insertIntoTable(submission: SurveySubmission, meta?: QueueMeta): Promise<number> {
+  return insertQueued({ submission, meta });
 }
 
 /** A queued survey as the queue holds it; `data` is the JSON text of the submission. */
@@ -207,11 +247,13 @@ export async function assignSubmissionKey(
   });
 }
 
+const deleteSent = groupCommit(async (tx, { id, submissionKey }: { id: number; submissionKey: string }) => {
+  await tx.execute('DELETE FROM survey_data WHERE id = ? AND submission_key = ?;', [id, submissionKey]);
+});
+
 /** Deletes a sent survey by its id and key; resolves once committed. */
-export async function deleteQueued(db: SqlConnection, id: number, submissionKey: string): Promise<void> {
-  await db.transaction((tx) =>
-    tx.execute('DELETE FROM survey_data WHERE id = ? AND submission_key = ?;', [id, submissionKey]),
-  );
+export function deleteQueued(id: number, submissionKey: string): Promise<void> {
+  return deleteSent({ id, submissionKey });
 }
 
 /** Whether any queued survey waits to be sent; fails with the value false. */

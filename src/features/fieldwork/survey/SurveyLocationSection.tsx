@@ -18,6 +18,37 @@ export interface SurveyLocationSectionProps {
 
 const asItems = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
 
+interface LocationPickerProps {
+  caption: string;
+  names: readonly string[];
+  value: string;
+  onChange: (name: string) => void;
+  /** The text under the picker, when it has one. */
+  error: string | null;
+  testID: string;
+}
+
+function LocationPicker({ caption, names, value, onChange, error, testID }: LocationPickerProps) {
+  return (
+    <>
+      <Text style={styles.caption}>{caption}</Text>
+      <SelectComponent
+        placeholder="Select..."
+        showPlaceHolder={false}
+        value={value}
+        onValueChange={onChange}
+        items={asItems(names)}
+        testID={testID}
+      />
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 /** The card of the survey's district and constituency pickers. */
 export function SurveyLocationSection(props: SurveyLocationSectionProps) {
   const toggle = () => {
@@ -32,34 +63,26 @@ export function SurveyLocationSection(props: SurveyLocationSectionProps) {
       </Pressable>
       {props.open ? (
         <View>
-          <Text style={styles.caption}>Districts</Text>
-          <SelectComponent
-            placeholder="Select..."
-            showPlaceHolder={false}
+          <LocationPicker
+            caption="Districts"
+            names={props.districts}
             value={props.district}
-            onValueChange={props.onDistrict}
-            items={asItems(props.districts)}
+            onChange={props.onDistrict}
+            error={props.districtError ? 'Please select an option.' : null}
             testID="survey-district"
           />
-          {props.districtError ? (
-            <Text style={styles.error} testID="survey-district-error">
-              Please select an option.
-            </Text>
-          ) : null}
-          <Text style={styles.caption}>constituency</Text>
-          <SelectComponent
-            placeholder="Select..."
-            showPlaceHolder={false}
+          <LocationPicker
+            caption="constituency"
+            names={props.constituencies}
             value={props.constituency}
-            onValueChange={props.onConstituency}
-            items={asItems(props.constituencies)}
+            onChange={props.onConstituency}
+            error={
+              props.constituencyError
+                ? 'Please select an option & to choose a Consituency you much choose a District first.'
+                : null
+            }
             testID="survey-constituency"
           />
-          {props.constituencyError ? (
-            <Text style={styles.error} testID="survey-constituency-error">
-              Please select an option & to choose a Consituency you much choose a District first.
-            </Text>
-          ) : null}
         </View>
       ) : null}
     </View>

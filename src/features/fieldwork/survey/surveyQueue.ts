@@ -72,7 +72,7 @@ export async function submitSurvey(
     return { kind: 'queued' };
   }
   try {
-    await deleteQueued(await getDBConnection(), row.id, row.submissionKey);
+    await deleteQueued(row.id, row.submissionKey);
   } catch (error) {
     // The row goes again at the next sync, under the same key.
     log('Sent survey still queued:', error);
@@ -132,7 +132,7 @@ async function runPass(currentUserId: UserId, upload: SendSurvey): Promise<SyncC
     if (outcome.kind === 'accepted') {
       counts.sent += 1;
       deletions.push(
-        deleteQueued(db, row.id, meta.submissionKey).catch((error: unknown) => {
+        deleteQueued(row.id, meta.submissionKey).catch((error: unknown) => {
           deleteFailure ??= { error };
         }),
       );
