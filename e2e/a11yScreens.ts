@@ -40,6 +40,27 @@ function cacheMedia(page: Page, media: string, name: string): Promise<string> {
   );
 }
 
+/**
+ * The survey form on the catalogue the Dashboard stored, with the category of `id` open; with `errors`, after
+ * a press of "Submit Survey" with no district chosen (the pickers' error lines show).
+ */
+const survey =
+  (id: number, errors = false) =>
+  async (page: Page) => {
+    await openSignedIn(page);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as any).__e2e.surveyCatalogue().catch(() => null)))
+      .toEqual(expect.any(Array));
+    await openRoute(page, 'Survey');
+    await expect(page.getByTestId('survey-category-1')).toBeVisible();
+    if (errors) {
+      await page.getByTestId('survey-submit').click();
+      await expect(page.getByTestId('survey-district-error')).toBeVisible();
+    }
+    if (id !== 1) await page.getByTestId(`survey-category-${id}-header`).click();
+    await expect(page.getByTestId(`survey-category-${id}`).getByRole('textbox').first()).toBeVisible();
+  };
+
 export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   {
     name: 'Login',
@@ -128,4 +149,17 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   { name: 'brochures', open: signedIn('AllBrochure') },
   { name: 'privacy policy', open: signedIn('PrivacyPolicy') },
   { name: 'terms', open: signedIn('Term & Services') },
+  { name: 'survey form, second category, with errors', open: survey(2, true) },
+  { name: 'survey form, third category', open: survey(3) },
+  {
+    name: 'training videos',
+    open: async (page) => {
+      // The players' frames get a page of their own (YouTube is not reached from here).
+      await page.route('https://www.youtube.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>player</title>' }),
+      );
+      await signedIn('TrainingVideo')(page);
+      await expect(page.getByTestId('training-player-1-frame')).toBeVisible();
+    },
+  },
 ];

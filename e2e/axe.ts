@@ -74,7 +74,8 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
     const axe = (globalThis as any).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // Frames hold other sites' pages (the YouTube player): the check covers the app's own page.
+    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false });
     return result.violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,

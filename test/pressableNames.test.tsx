@@ -9,9 +9,12 @@ import path from 'node:path';
 
 import { fs } from '@/platform/fs';
 
+import { CATALOGUE } from './fixtures/surveyCatalogue';
+
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { request } from '../devserver/test-http';
 import { RootStack } from '../src/app/RootStack';
+import { createAPISurveyDataTable, getDBConnection, upsertAPISurveyData } from '../src/db/surveyDb';
 import { navigationRef, openRoute } from '../src/navigation/navigationRef';
 import type { OpenableName, OpenableParamList } from '../src/navigation/types';
 import { createAppStore } from '../src/store/store';
@@ -46,6 +49,24 @@ async function cacheMedia(media: string, name: string): Promise<string> {
   const target = `${fs.folder('caches')}/${name}`;
   await fs.download(url, target);
   return target;
+}
+
+/** The survey form on the stored catalogue, with the category of `id` open (the first one is open at start). */
+function surveyWith(name: string, id: number): CheckedScreen {
+  return {
+    name,
+    open: async () => {
+      const db = await getDBConnection();
+      await createAPISurveyDataTable(db);
+      await upsertAPISurveyData(db, CATALOGUE);
+      openRoute('Survey');
+    },
+    ready: `survey-category-${id}`,
+    then: async () => {
+      if (id !== 1) fireEvent.press(screen.getByTestId(`survey-category-${id}-header`));
+      await screen.findAllByTestId(`survey-q-${id}-${CATALOGUE[id - 1].question[0].id}`);
+    },
+  };
 }
 
 // A new screen joins the check with one entry here.
@@ -116,11 +137,17 @@ const SCREENS: CheckedScreen[] = [
   { name: 'wallet transactions', open: route('WalletTransaction'), ready: 'wallet-screen' },
   { name: 'brochures', open: route('AllBrochure'), ready: 'brochure-screen' },
   { name: 'privacy policy', open: route('PrivacyPolicy'), ready: 'privacy-screen' },
+  surveyWith('survey form', 1),
+  surveyWith('survey form, second category', 2),
+  surveyWith('survey form, third category', 3),
+  { name: 'training videos', open: route('TrainingVideo'), ready: 'training-video-1' },
 ];
 
 /** fetch over node:http to the dev server, on the ports it took (Jest's preset replaces the runtime's fetch). */
 async function devFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const url = String(input).replace(/^http:\/\/127\.0\.0\.1:4000/, server.mainRoot);
+  const url = String(input)
+    .replace(/^http:\/\/127\.0\.0\.1:4000/, server.mainRoot)
+    .replace(/^http:\/\/127\.0\.0\.1:8080/, server.voterRoot);
   const body = typeof init.body === 'string' || init.body == null ? init.body : undefined;
   const reply = await request(url, {
     method: init.method,
@@ -145,6 +172,7 @@ loadBeforeTests(
   () => import('../src/features/videoEditor/videoEditorScreens'),
   () => import('../src/features/branding/brandingScreens'),
   () => import('../src/features/cards/cardsScreens'),
+  () => import('../src/features/fieldwork/fieldworkScreens'),
 );
 
 afterAll(async () => {

@@ -8,7 +8,7 @@ import type { YoutubeFacility, YoutubePlayerProps } from './types/youtube';
 const APP_REFERRER = 'https://com.tarvix.velmora';
 
 // Android: react-native-webview on the embed page; the video plays inline once the user starts it.
-function YoutubePlayer({ videoId, height, testID }: YoutubePlayerProps) {
+function YoutubePlayer({ videoId, height, title, testID }: YoutubePlayerProps) {
   return (
     <WebView
       source={{ uri: youtubeEmbedUrl(videoId), headers: { Referer: APP_REFERRER } }}
@@ -16,6 +16,7 @@ function YoutubePlayer({ videoId, height, testID }: YoutubePlayerProps) {
       mediaPlaybackRequiresUserAction
       allowFileAccess={false}
       style={[styles.view, { height }]}
+      accessibilityLabel={title}
       testID={testID}
     />
   );

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import type { YoutubeFacility, YoutubePlayerProps } from '../../src/platform/types/youtube';
 
 // A plain view that shows which video it was given.
-function YoutubePlayer({ videoId, height, testID = 'youtube-player' }: YoutubePlayerProps) {
+function YoutubePlayer({ videoId, height, title, testID = 'youtube-player' }: YoutubePlayerProps) {
   return (
-    <View style={{ height }} testID={testID}>
+    <View style={{ height }} accessibilityLabel={title} testID={testID}>
       <Text testID={`${testID}-video`}>{videoId}</Text>
     </View>
   );

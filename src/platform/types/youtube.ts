@@ -4,6 +4,8 @@ export interface YoutubePlayerProps {
   /** The YouTube video id. */
   videoId: string;
   height: number;
+  /** What a screen reader calls the player: the video's title. */
+  title?: string;
   testID?: string;
 }
 

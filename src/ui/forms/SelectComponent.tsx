@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
 import { webAria } from '../webAria';
+import { errorProps, type FieldError } from './errorTie';
 import { DropdownList, type DropdownItem } from './DropdownList';
 import { useDropdown } from './useDropdown';
 
@@ -16,6 +17,10 @@ export interface SelectComponentProps {
   /** The choices in display order; none counts as an empty list. */
   items?: readonly DropdownItem[];
   isRequired?: boolean;
+  /** What a screen reader calls the box; the caption by default (give it when the caption is hidden). */
+  accessibilityLabel?: string;
+  /** The error text under the box, while it shows one (`useFieldError`). */
+  error?: FieldError;
   testID?: string;
 }
 
@@ -27,6 +32,8 @@ export function SelectComponent({
   onValueChange,
   items = [],
   isRequired = false,
+  accessibilityLabel = placeholder,
+  error,
   testID = 'select-component',
 }: SelectComponentProps) {
   const getColor = usePalette();
@@ -51,9 +58,10 @@ export function SelectComponent({
         onPress={show}
         style={[styles.box, { borderColor: getColor('400'), backgroundColor: getColor('white') }]}
         accessibilityRole="combobox"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
         {...webAria({ required: isRequired, controls: open ? listId : undefined })}
+        {...errorProps(error)}
         testID={`${testID}-box`}
       >
         <Text style={[styles.boxText, { color: getColor('black') }]} numberOfLines={1}>

@@ -9,13 +9,26 @@ export interface RadioButtonProps {
   options: readonly RadioOption[];
   selectedValue: string;
   onSelect: (value: string) => void;
+  /** What a screen reader calls the group of options. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A row of options, each its label and a circle that holds a dot while it is the selected one. */
-export function RadioButton({ options, selectedValue, onSelect, testID = 'radio' }: RadioButtonProps) {
+export function RadioButton({
+  options,
+  selectedValue,
+  onSelect,
+  accessibilityLabel,
+  testID = 'radio',
+}: RadioButtonProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {options.map((option) => {
         const selected = option.value === selectedValue;
         return (

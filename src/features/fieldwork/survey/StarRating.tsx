@@ -12,6 +12,8 @@ export interface StarRatingProps {
   rating: number;
   /** The rating where the finger lifted. */
   onFinishRating: (rating: number) => void;
+  /** What a screen reader calls the rating. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,15 +25,29 @@ const stars = (solid: boolean) =>
 const at = (event: GestureResponderEvent) => starValue(event.nativeEvent.locationX, ROW_WIDTH);
 
 /** Five stars on a transparent ground; dragging across them rates to two decimals, given on release. */
-export function StarRating({ rating, onFinishRating, testID = 'star-rating' }: StarRatingProps) {
+export function StarRating({
+  rating,
+  onFinishRating,
+  accessibilityLabel,
+  testID = 'star-rating',
+}: StarRatingProps) {
   const [dragged, setDragged] = useState<number | null>(null);
   const shown = dragged ?? rating;
+  // A screen reader's swipe up or down moves the rating to the next whole star.
+  const step = (up: boolean) =>
+    onFinishRating(up ? Math.min(5, Math.floor(rating) + 1) : Math.max(0, Math.ceil(rating) - 1));
   return (
     <View
       style={styles.row}
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 5, now: shown }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'increment') step(true);
+        else if (nativeEvent.actionName === 'decrement') step(false);
+      }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFieldError } from '../../../ui/forms/errorTie';
 import { SelectComponent } from '../../../ui/forms/SelectComponent';
 
 export interface SurveyLocationSectionProps {
@@ -29,6 +30,7 @@ interface LocationPickerProps {
 }
 
 function LocationPicker({ caption, names, value, onChange, error, testID }: LocationPickerProps) {
+  const { tie, textId } = useFieldError(error ?? '');
   return (
     <>
       <Text style={styles.caption}>{caption}</Text>
@@ -38,10 +40,12 @@ function LocationPicker({ caption, names, value, onChange, error, testID }: Loca
         value={value}
         onValueChange={onChange}
         items={asItems(names)}
+        accessibilityLabel={caption}
+        error={tie}
         testID={testID}
       />
-      {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+      {tie ? (
+        <Text style={styles.error} nativeID={textId} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}
@@ -57,7 +61,13 @@ export function SurveyLocationSection(props: SurveyLocationSectionProps) {
   };
   return (
     <View style={styles.card} testID="survey-location">
-      <Pressable style={styles.header} onPress={toggle} testID="survey-location-header">
+      <Pressable
+        style={styles.header}
+        onPress={toggle}
+        accessibilityRole="button"
+        aria-expanded={props.open}
+        testID="survey-location-header"
+      >
         <Text style={styles.heading}>Survey Location Details</Text>
         <FontAwesome6 name={props.open ? 'chevron-up' : 'chevron-down'} size={18} color="black" />
       </Pressable>

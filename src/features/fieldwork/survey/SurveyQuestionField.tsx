@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SurveyQuestion } from '../../../api/contract';
+import { errorProps, useFieldError } from '../../../ui/forms/errorTie';
 import { SelectComponent } from '../../../ui/forms/SelectComponent';
 import { CheckBox } from './CheckBox';
 import { RadioButton } from './RadioButton';
@@ -33,8 +34,12 @@ export function SurveyQuestionField({
 }: SurveyQuestionFieldProps) {
   const options = question.answer_option ?? [];
   const text = typeof answer === 'string' ? answer : '';
+  const title = question.question_title;
+  const hasErrorLine = ['Dropdown', 'Input-text', 'Input-number', 'Textarea'].includes(
+    question.question_type,
+  );
+  const { tie, textId } = useFieldError(hasErrorLine ? error : '');
   let control = null;
-  let hasErrorLine = true;
   switch (question.question_type) {
     case 'Dropdown':
       control = (
@@ -44,6 +49,8 @@ export function SurveyQuestionField({
           value={text}
           onValueChange={onChange}
           items={options.map((o) => ({ label: o.answer, value: o.answer }))}
+          accessibilityLabel={title}
+          error={tie}
           testID={fieldId}
         />
       );
@@ -55,7 +62,7 @@ export function SurveyQuestionField({
       control = (
         <TextInput
           style={[styles.input, multiline && styles.textarea]}
-          placeholder={`Enter ${question.question_title}`}
+          placeholder={`Enter ${title}`}
           placeholderTextColor="#9B9B9B"
           value={text}
           onChangeText={onChange}
@@ -63,19 +70,27 @@ export function SurveyQuestionField({
           multiline={multiline}
           numberOfLines={multiline ? 4 : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
+          accessibilityLabel={title}
+          {...errorProps(tie)}
           testID={fieldId}
         />
       );
       break;
     }
     case 'Rating':
-      hasErrorLine = false;
-      control = <StarRating rating={Number(answer) || 0} onFinishRating={onChange} testID={fieldId} />;
+      control = (
+        <StarRating
+          rating={Number(answer) || 0}
+          onFinishRating={onChange}
+          accessibilityLabel={title}
+          testID={fieldId}
+        />
+      );
       break;
     case 'Radio':
-      hasErrorLine = false;
       control = (
         <RadioButton
+          accessibilityLabel={title}
           options={YES_NO}
           selectedValue={text || 'Yes'}
           onSelect={(value) => onChange(value === 'Yes')}
@@ -84,10 +99,9 @@ export function SurveyQuestionField({
       );
       break;
     case 'Checkbox': {
-      hasErrorLine = false;
       const ticked = Array.isArray(answer) ? answer : [];
       control = (
-        <View testID={fieldId}>
+        <View role="group" accessibilityLabel={title} testID={fieldId}>
           {options.map((o) => (
             <CheckBox
               key={o.id}
@@ -101,15 +115,13 @@ export function SurveyQuestionField({
       );
       break;
     }
-    default:
-      hasErrorLine = false;
   }
   return (
     <View style={styles.question}>
-      <Text style={styles.title}>{question.question_title}</Text>
+      <Text style={styles.title}>{title}</Text>
       {control}
-      {hasErrorLine && error !== '' ? (
-        <Text style={styles.error} testID={`${fieldId}-error`}>
+      {tie ? (
+        <Text style={styles.error} nativeID={textId} testID={`${fieldId}-error`}>
           {error}
         </Text>
       ) : null}

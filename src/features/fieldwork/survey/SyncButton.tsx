@@ -43,7 +43,7 @@ export function SyncButton({ pending, connected, syncing, onPress }: SyncButtonP
       onPress={onPress}
       disabled={!pending && !connected}
       accessibilityRole="button"
-      accessibilityLabel="Sync"
+      accessibilityLabel="Sync surveys"
       aria-disabled={!pending && !connected}
       aria-busy={syncing}
       testID="sync-button"

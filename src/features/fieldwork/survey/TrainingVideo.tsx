@@ -52,7 +52,7 @@ export function TrainingVideo() {
 
   return (
     <View style={styles.screen} testID="training-videos">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {LANGUAGES.map((label) => (
           <Pressable
             key={label}
@@ -87,7 +87,12 @@ function VideoCard({ entry }: { entry: TrainingVideoEntry | null }) {
   return (
     <View style={styles.card} testID={`training-video-${entry.id}`}>
       <Text style={styles.title}>{entry.title}</Text>
-      <YoutubePlayer videoId={entry.video} height={230} testID={`training-player-${entry.id}`} />
+      <YoutubePlayer
+        videoId={entry.video}
+        height={230}
+        title={entry.title}
+        testID={`training-player-${entry.id}`}
+      />
     </View>
   );
 }
