@@ -39,6 +39,7 @@ export const DESIGNED_PAIRS: readonly string[] = [
   '#ff5d55 on #ffffff', // wallet: a failed withdrawal
   '#05cd41 on #ffffff', // wallet: a successful withdrawal
   '#ff0000 on #ffffff', // wallet: a failed transaction
+  '#ff0000 on #fdfdff', // survey: the error lines, "red" on the cards' white
 ];
 
 /** Waits for the page's pictures, then until nothing has changed for a few frames (no screen mid-transition). */

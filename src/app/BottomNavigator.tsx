@@ -105,7 +105,8 @@ export function BottomNavigator({ navigation }: Props) {
             </Pressable>
           ),
           headerShown: isActiveBottom,
-          headerTitle: '',
+          // No title beside the logo (and so no empty heading).
+          headerTitle: () => null,
           headerStyle: {
             backgroundColor: color('white'),
             elevation: 5,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { getThemeColor } from '../theme/getColor';
 import type { RootStackParamList } from '../navigation/types';
+import { titleOrNothing } from './headerTitle';
 import { ROUTES } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -16,6 +17,7 @@ export function RootStack() {
     headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
     headerTintColor: '#fff',
     headerBackButtonDisplayMode: 'minimal',
+    headerTitle: titleOrNothing,
   };
   return (
     <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={screenOptions}>

@@ -10,6 +10,8 @@ export interface WebAriaAttributes {
   controls?: string;
   /** The id (`nativeID`) of the text that describes this element, an error message for instance. */
   describedBy?: string;
+  /** A heading's level (1 for the title of a screen without a header bar). */
+  level?: number;
 }
 
 /**
@@ -23,6 +25,7 @@ export function webAria({
   current,
   controls,
   describedBy,
+  level,
 }: WebAriaAttributes): object {
   return {
     ...(required && { 'aria-required': true }),
@@ -31,5 +34,6 @@ export function webAria({
     ...(current && { 'aria-current': true }),
     ...(controls && { 'aria-controls': controls }),
     ...(describedBy && { 'aria-describedby': describedBy }),
+    ...(level !== undefined && { 'aria-level': level }),
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openRoute } from '../../navigation/navigationRef';
+import { webAria } from '../../ui/webAria';
 
 const background = require('../../assets/images/intro_bg.png');
 const botom = require('../../assets/images/botom.png');
@@ -31,7 +32,7 @@ export function IntroPage({ picture, pictureHeight, heading, text, forward, test
       <Image source={picture} style={[styles.picture, { height: pictureHeight }]} resizeMode="contain" />
       <View style={styles.panel}>
         <Image source={botom} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...webAria({ level: 1 })}>
           {before} <Text style={styles.gold}>{highlighted}</Text> {after}
         </Text>
         <Text style={styles.text}>{text}</Text>

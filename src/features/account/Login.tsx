@@ -6,6 +6,7 @@ import { useExitDialog } from '../../ui/exitDialog';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { signInWithGoogle } from './accountFlows';
 import { openNextScreen } from './nextScreen';
+import { webAria } from '../../ui/webAria';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -55,7 +56,11 @@ export function Login() {
       <Text style={[styles.tagline, { color: black }]}>Showcase your creativity using</Text>
       <Text style={[styles.highlight, { color: primary }]}>Stunning, Fun, and</Text>
       <Text style={[styles.highlight, { color: primary }]}>Reels Video Templates</Text>
-      <Text style={[styles.heading, { color: primary }]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, { color: primary }]}
+        accessibilityRole="header"
+        {...webAria({ level: 1 })}
+      >
         LOGIN
       </Text>
       <Text style={[styles.welcome, { color: black }]}>Welcome! Please login to your account</Text>

@@ -11,6 +11,7 @@ import { log } from '../../utils/log';
 import { truncate } from '../../utils/utilities';
 import { loadAccount } from './load';
 import { PictureSkeleton } from './PictureSkeleton';
+import { webAria } from '../../ui/webAria';
 
 const PICTURE_DELAY_MS = 2700;
 const TEXT_LIMIT = 25;
@@ -55,6 +56,7 @@ export function Profile() {
         <Text
           style={[styles.name, { color: getColor('black') }]}
           accessibilityRole="header"
+          {...webAria({ level: 1 })}
           testID="profile-name"
         >
           {truncate(user?.name ?? '', TEXT_LIMIT)}

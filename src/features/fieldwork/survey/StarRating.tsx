@@ -42,7 +42,9 @@ export function StarRating({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 5, now: shown }}
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'increment') step(true);

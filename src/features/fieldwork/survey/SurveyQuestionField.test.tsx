@@ -68,7 +68,9 @@ describe('a survey question for screen readers', () => {
     expect(stars.props).toMatchObject({
       accessibilityRole: 'adjustable',
       accessibilityLabel: 'Rate the services',
-      accessibilityValue: { min: 0, max: 5, now: rating },
+      'aria-valuemin': 0,
+      'aria-valuemax': 5,
+      'aria-valuenow': rating,
     });
     fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName } });
     expect(onChange).toHaveBeenCalledWith(given);
