@@ -15,6 +15,7 @@ import { activeBottom } from '../store/records/activeBottomSlice';
 import { switchTheme } from '../store/records/themesSlice';
 import type { PaletteName } from '../theme/palettes';
 import { getThemeColor } from '../theme/getColor';
+import { webAria } from '../ui/webAria';
 import { windowWidth } from '../utils/window';
 import { openRoute } from '../navigation/navigationRef';
 import type { RootStackScreenProps, TabName, TabParamList } from '../navigation/types';
@@ -114,7 +115,12 @@ export function BottomNavigator({ navigation }: Props) {
             borderBottomColor: color('200'),
           },
           headerLeft: () => (
-            <View style={[styles.logoBox, { backgroundColor: color('white') }]}>
+            // The logo stands as the screen's title.
+            <View
+              style={[styles.logoBox, { backgroundColor: color('white') }]}
+              accessibilityRole="header"
+              {...webAria({ level: 1 })}
+            >
               <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
             </View>
           ),
