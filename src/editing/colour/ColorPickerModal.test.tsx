@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { pressBack } from '../../../../test/platform/back';
+import { pressBack } from '../../../test/platform/back';
 import { colourAt, hexToHsv, hsvToHex } from './colourMath';
 import { ColorPickerModal } from './ColorPickerModal';
 
@@ -52,7 +52,7 @@ const moveWheel = (x: number, y: number) =>
   });
 const thumbColour = () => screen.getByTestId('colour-wheel-thumb').props.style.at(-1).backgroundColor;
 
-jest.mock('../../../utils/window', () => ({ windowWidth: 182, windowHeight: 460 }));
+jest.mock('../../utils/window', () => ({ windowWidth: 182, windowHeight: 460 }));
 
 describe('ColorPickerModal', () => {
   it('keeps the wheel colour over a tap outside, resets it at Cancel, and reports it only at OK', () => {

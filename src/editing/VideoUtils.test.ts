@@ -1,10 +1,10 @@
 import { fs } from '@/platform/fs';
 
-import { ffmpegControl } from '../../../test/platform/ffmpeg';
-import { fsControl } from '../../../test/platform/fs';
-import { clearToasts, shownToasts } from '../../../test/platform/toast';
-import { pixelsOf, pngOf } from '../../../test/pictures';
-import { createAppStore } from '../../store/store';
+import { ffmpegControl } from '../../test/platform/ffmpeg';
+import { fsControl } from '../../test/platform/fs';
+import { clearToasts, shownToasts } from '../../test/platform/toast';
+import { pixelsOf, pngOf } from '../../test/pictures';
+import { createAppStore } from '../store/store';
 import { ffmpegPath, VideoUtils } from './VideoUtils';
 
 // The runner over the real ffmpeg binary (the Jest stand-in of the facility) on small generated inputs.

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { toast } from '@/platform/toast';
 
-import { useViewUri } from '../../ui/useViewUri';
+import { useViewUri } from '../ui/useViewUri';
 import { DialogButton, DialogCard, dialogStyles } from './DialogCard';
 import { parseTimeField, type TimedPrefill } from './timeField';
 import { TimeFields } from './TimeFields';

@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { mediaUrl } from '../../api/media';
-import { frames } from '../../store/records/frameSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setFilter } from '../../store/records/videoEditorSlice';
+import { mediaUrl } from '../api/media';
+import { frames } from '../store/records/frameSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setFilter } from '../store/records/videoEditorSlice';
 
 export interface FilterComponentProps {
   isModalVisible: boolean;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { windowHeight, windowWidth } from '../../../utils/window';
-import { useBackWhile } from '../../../ui/useBackWhile';
+import { windowHeight, windowWidth } from '../../utils/window';
+import { useBackWhile } from '../../ui/useBackWhile';
 import { ColourWheel } from './ColourWheel';
 
 export interface ColorPickerModalProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSheetHost } from '../../../test/sheetHost';
+import { renderSheetHost } from '../../test/sheetHost';
 import { AddTextModal } from './AddTextModal';
 
 function renderPicker(textId = 42) {

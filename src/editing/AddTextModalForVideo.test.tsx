@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { shownToasts, clearToasts } from '../../../test/platform/toast';
-import { renderSheetHost } from '../../../test/sheetHost';
+import { shownToasts, clearToasts } from '../../test/platform/toast';
+import { renderSheetHost } from '../../test/sheetHost';
 import { AddTextModalForVideo } from './AddTextModalForVideo';
 import type { TimedPrefill } from './timeField';
 

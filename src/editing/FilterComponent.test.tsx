@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetch, type SentRequest } from '../../../test/fetchStub';
-import { renderSheetHost } from '../../../test/sheetHost';
-import { MEDIA_ROOT } from '../../api/endpoints';
+import { stubFetch, type SentRequest } from '../../test/fetchStub';
+import { renderSheetHost } from '../../test/sheetHost';
+import { MEDIA_ROOT } from '../api/endpoints';
 import { FilterComponent } from './FilterComponent';
 
 let sent: SentRequest[];

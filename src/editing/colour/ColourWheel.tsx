@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-nativ
 import { colourAt, hsvToHex, pointOf } from './colourMath';
 
 // Drawn from the same colour rule as `colourAt` (scripts/make-colour-wheel.ts).
-const wheelPicture = require('../../../assets/images/colour-wheel.png');
+const wheelPicture = require('../../assets/images/colour-wheel.png');
 
 export interface ColourWheelProps {
   /** The colour the thumb shows; undefined puts the thumb in the centre, uncoloured. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import {
   changeBox,
   createBox,

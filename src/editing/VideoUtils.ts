@@ -2,8 +2,8 @@ import { ffmpeg } from '@/platform/ffmpeg';
 import { fs } from '@/platform/fs';
 import { toast } from '@/platform/toast';
 
-import { setBusyOverlay } from '../../api/busyOverlay';
-import { log } from '../../utils/log';
+import { setBusyOverlay } from '../api/busyOverlay';
+import { log } from '../utils/log';
 import { ffmpegNumber } from './overlayChains';
 
 /**

@@ -2,9 +2,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { mediaUrl } from '../../api/media';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { stickers } from '../../store/records/stickersSlice';
+import { mediaUrl } from '../api/media';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { stickers } from '../store/records/stickersSlice';
 import { TabRow } from './EditorSheet';
 import { useFirstTab } from './useFirstTab';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fs } from '@/platform/fs';
 
-import { captureControl } from '../../../test/platform/capture';
-import { fsControl } from '../../../test/platform/fs';
-import { mediaPickerControl } from '../../../test/platform/mediaPicker';
-import { renderSheetHost } from '../../../test/sheetHost';
+import { captureControl } from '../../test/platform/capture';
+import { fsControl } from '../../test/platform/fs';
+import { mediaPickerControl } from '../../test/platform/mediaPicker';
+import { renderSheetHost } from '../../test/sheetHost';
 import { SelectImageModalForVideo } from './SelectImageModalForVideo';
 import type { TimedPrefill } from './timeField';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearToasts, shownToasts } from '../../../test/platform/toast';
-import { renderSheetHost } from '../../../test/sheetHost';
+import { clearToasts, shownToasts } from '../../test/platform/toast';
+import { renderSheetHost } from '../../test/sheetHost';
 import { AddTimeModalForVideo, MISSING_DETAILS } from './AddTimeModalForVideo';
 import type { TimedPrefill } from './timeField';
 

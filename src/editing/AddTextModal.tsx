@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
-import { setText } from '../../store/records/videoEditorSlice';
+import { useAppDispatch } from '../store/hooks';
+import { setText } from '../store/records/videoEditorSlice';
 import { DialogButton, DialogCard, dialogStyles } from './DialogCard';
 
 export interface AddTextModalProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useManualRemoverOpen } from '../../ui/picker/manualRemoverPresence';
-import { SelectImageSheet } from '../../ui/picker/SelectImageSheet';
-import { StyleImageSheet } from '../../ui/picker/StyleImageSheet';
-import { useImageStyling, type PickSource, type RemoverNavigation } from '../../ui/picker/useImageStyling';
+import { useManualRemoverOpen } from '../ui/picker/manualRemoverPresence';
+import { SelectImageSheet } from '../ui/picker/SelectImageSheet';
+import { StyleImageSheet } from '../ui/picker/StyleImageSheet';
+import { useImageStyling, type PickSource, type RemoverNavigation } from '../ui/picker/useImageStyling';
 import { AddTimeModalForVideo } from './AddTimeModalForVideo';
 import type { TimedPrefill } from './timeField';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BaseColor } from '../../theme/palettes';
-import { TitledSheet } from '../../ui/TitledSheet';
+import { BaseColor } from '../theme/palettes';
+import { TitledSheet } from '../ui/TitledSheet';
 
 export interface DialogCardProps {
   visible: boolean;

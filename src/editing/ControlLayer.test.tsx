@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { stubFetch, type SentRequest } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubFetch, type SentRequest } from '../../test/fetchStub';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ControlLayer, type ControlLayerProps, type LayerBoxStyle } from './ControlLayer';
 
 const ID = 1_700_000_000_000;

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SelectImageModal } from '../../ui/picker/SelectImageModal';
-import type { RemoverNavigation } from '../../ui/picker/useImageStyling';
-import { useViewUri } from '../../ui/useViewUri';
+import { SelectImageModal } from '../ui/picker/SelectImageModal';
+import type { RemoverNavigation } from '../ui/picker/useImageStyling';
+import { useViewUri } from '../ui/useViewUri';
 import { AddStickerModal } from './AddStickerModal';
 import { AddStickerModalForVideo } from './AddStickerModalForVideo';
 import { AddTextModal } from './AddTextModal';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TitledSheet } from '../../ui/TitledSheet';
-import { windowHeight } from '../../utils/window';
+import { TitledSheet } from '../ui/TitledSheet';
+import { windowHeight } from '../utils/window';
 
 /** The violet of the editor's catalogue sheets. */
 export const VIOLET = '#4F2AB6';

@@ -1,6 +1,6 @@
 // One overlay layer of an editor and the operations on an editor's layer list.
 // Each operation returns a new list; the list order is the drawing order.
-import { setImage, setSticker, setText } from '../../store/records/videoEditorSlice';
+import { setImage, setSticker, setText } from '../store/records/videoEditorSlice';
 import type { LayerBoxStyle } from './layerGestures';
 
 /** The style keys a layer carries in `allcss`, in their order. */
