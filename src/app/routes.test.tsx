@@ -15,6 +15,7 @@ describe('the route table', () => {
       'BottomNavigator',
       'ProfileScreen',
       'MyPost',
+      'VideoShow',
       'PrivacyPolicy',
       'Refer&Earn',
       'FeedBack',
@@ -36,6 +37,7 @@ describe('the route table', () => {
       'VideoDownloadShare',
       'Theme',
       'ManualBgRemover',
+      'BrandingCard',
       'BrandingPreviewScreen',
     ]);
   });

@@ -116,6 +116,7 @@ export function ControlLayerForVideo(props: ControlLayerForVideoProps) {
           resizeMode="contain"
           onLoad={pictures.settle('sticker')}
           onError={pictures.settle('sticker')}
+          testID={`video-layer-${id}-sticker`}
         />
       ) : null}
       {image ? (
@@ -125,6 +126,7 @@ export function ControlLayerForVideo(props: ControlLayerForVideoProps) {
           resizeMode="contain"
           onLoad={pictures.settle('image')}
           onError={pictures.settle('image')}
+          testID={`video-layer-${id}-image`}
         />
       ) : null}
       {text !== '' ? (

@@ -33,7 +33,11 @@ export const adminUpdateLayer = createAsyncThunk(
   async (upload: LayerUpload, { rejectWithValue }) => {
     let reply;
     try {
-      reply = await postApiCall({ url: URLS.ADMIN_UPDATE_LAYER, request_data: upload });
+      reply = await postApiCall({
+        url: URLS.ADMIN_UPDATE_LAYER,
+        request_data: upload,
+        keepRefusalBody: true,
+      });
     } catch (error) {
       return rejectWithValue(refusedBody(error));
     }
