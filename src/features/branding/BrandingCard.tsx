@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { capture } from '@/platform/capture';
 
 import { mediaUrl } from '../../api/media';
-import { AddTextModal } from '../../editing/AddTextModal';
 import { ControlLayer, type LayerBoxStyle } from '../../editing/ControlLayer';
 import { EventNames, useAppEvent } from '../../navigation/AppEventEmitter';
 import { openRoute } from '../../navigation/navigationRef';
@@ -12,17 +11,14 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { errorHandler } from '../../ui/errorHandler';
-import { SelectImageModal } from '../../ui/picker/SelectImageModal';
 import { fitToWindow } from '../../utils/fitToWindow';
 import { log } from '../../utils/log';
-import { StretchableBox } from './StretchableBox';
-import { cutToTemplate, drawableTemplateLayers, textLimits } from './templateRules';
+import { LayerRows } from './LayerRows';
+import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
+import { drawableTemplateLayers } from './templateRules';
 import type { TemplateLayer } from './templateTypes';
 
-const ROW_HEIGHT = 82;
 const ignore = () => undefined;
-
-type Picker = { kind: 'text' | 'picture'; id: number } | null;
 
 /** What a fixed layer box is given of the layer: as stored, in the author's display units. */
 function boxStyleOf(layer: TemplateLayer): LayerBoxStyle {
@@ -49,20 +45,17 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
   const window = useWindowDimensions();
   const filter = useAppSelector((s) => s.videoEditor.filter);
 
-  const [layers, setLayers] = useState<TemplateLayer[]>(() => drawableTemplateLayers(data?.layer));
-  const limits = useRef(textLimits(data?.layer));
+  const fill = useLayerReplacements(data?.layer, () => drawableTemplateLayers(data?.layer));
+  const { layers, setLayers } = fill;
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [picker, setPicker] = useState<Picker>(null);
-  const editedId = useRef(0);
   const card = useRef<View>(null);
 
-  const started = useRef(data);
-  useEffect(() => {
-    if (started.current === data) return;
-    started.current = data;
+  // Another template handed to the screen starts afresh.
+  const [startedWith, setStartedWith] = useState(data);
+  if (startedWith !== data) {
+    setStartedWith(data);
     setLayers(drawableTemplateLayers(data?.layer));
-    limits.current = textLimits(data?.layer);
-  }, [data]);
+  }
 
   const picture = data?.video ? mediaUrl(data.video) : undefined;
   useEffect(() => {
@@ -97,16 +90,6 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
     );
   });
 
-  const openPicker = (id: number | undefined, kind: string) => {
-    editedId.current = id ?? 0;
-    setPicker({ kind: kind === 'text' ? 'text' : 'picture', id: editedId.current });
-  };
-  const replace = (patch: (layer: TemplateLayer) => Partial<TemplateLayer>) => {
-    const id = editedId.current;
-    setLayers((now) => now.map((layer) => (layer.id === id ? { ...layer, ...patch(layer) } : layer)));
-  };
-
-  const black = palette('black');
   const white = palette('white');
   return (
     <View style={[styles.screen, { backgroundColor: white }]} testID="branding-card-screen">
@@ -146,30 +129,15 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
           ))}
         </View>
 
-        <View style={[styles.rows, { height: ROW_HEIGHT * layers.length, backgroundColor: white }]}>
-          {layers.map((layer) => (
-            <View key={layer.id} style={[styles.row, { borderBottomColor: palette('700') }]}>
-              <Text style={[styles.designation, { color: black }]}>{layer.designation}</Text>
-              <StretchableBox item={layer} handleSegmentPause={ignore} onSelect={openPicker} />
-            </View>
-          ))}
-        </View>
+        <LayerRows
+          layers={layers}
+          handleSegmentPause={ignore}
+          onSelect={fill.openPicker}
+          style={styles.rows}
+        />
       </ScrollView>
 
-      <AddTextModal
-        isModalVisible={picker?.kind === 'text'}
-        closeModal={() => setPicker(null)}
-        textId={picker?.id ?? 0}
-        onTextSelect={(text) =>
-          replace(() => ({ text: cutToTemplate(text, limits.current.get(editedId.current)) }))
-        }
-      />
-      <SelectImageModal
-        isModalVisible={picker?.kind === 'picture'}
-        closeModal={() => setPicker(null)}
-        onImageSelect={(uri) => replace(() => ({ stickerUrl: uri }))}
-        navigation={navigation}
-      />
+      <ReplacementPickers fill={fill} navigation={navigation} />
     </View>
   );
 }
@@ -177,12 +145,4 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   rows: { marginTop: 5, marginBottom: 8 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    paddingHorizontal: 8,
-  },
-  designation: { flex: 2, fontWeight: '500', fontSize: 18 },
 });

@@ -9,7 +9,6 @@ import type { VideoPlayerHandle, VideoProgress } from '@/platform/types/videoPla
 import { videoPlayer } from '@/platform/videoPlayer';
 
 import { setBusyOverlay } from '../../api/busyOverlay';
-import { AddTextModal } from '../../editing/AddTextModal';
 import { VideoUtils } from '../../editing/VideoUtils';
 import { AppEventEmitter, type LayerCapture } from '../../navigation/AppEventEmitter';
 import { openRoute } from '../../navigation/navigationRef';
@@ -17,28 +16,18 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
 import { CustomSpinner } from '../../ui/CustomSpinner';
 import { errorHandler } from '../../ui/errorHandler';
-import { SelectImageModal } from '../../ui/picker/SelectImageModal';
 import { ControlLayerForVideo, type VideoLayerBoxStyle } from './ControlLayerForVideo';
 import { useCaptureHandshakeScreen } from './captureHandshake';
 import { useBrandingSelector } from './records';
-import { StretchableBox } from './StretchableBox';
-import {
-  clockText,
-  cutToTemplate,
-  drawableTemplateLayers,
-  isShownAt,
-  layersOnDisplay,
-  textLimits,
-} from './templateRules';
+import { LayerRows } from './LayerRows';
+import { clockText, drawableTemplateLayers, isShownAt, layersOnDisplay } from './templateRules';
 import type { TemplateLayer } from './templateTypes';
+import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
 import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
 import { VIDEO_SHOW_OUTPUT, videoShowCommand } from './videoShowRender';
 
 /** After a tile's seek the player plays this long, so that the new frame shows, then pauses. */
 const SEEK_PAUSE_MS = 50;
-const ROW_HEIGHT = 82;
-
-type Picker = { kind: 'text' | 'picture'; id: number } | null;
 
 /** What a layer's box is given of the layer. */
 function boxStyleOf(layer: TemplateLayer): VideoLayerBoxStyle {
@@ -65,14 +54,14 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
   const round = useFreshStarts(isFocused, { keepAfterRemover: true });
   const cachedVideo = useTemplateDownload(template?.video, round);
   const { fit, onLoad } = useVideoFit('SAVE_VIDEO_SHOW_MEASURE', window);
-  const [layers, setLayers] = useState<TemplateLayer[]>([]);
+  const fill = useLayerReplacements(template?.layer, () => []);
+  const { layers, setLayers } = fill;
   const [progress, setProgress] = useState<Pick<VideoProgress, 'currentTime' | 'seekableDuration'>>({
     currentTime: 0,
     seekableDuration: 0,
   });
   const [paused, setPaused] = useState(false);
   const [renderMode, setRenderMode] = useState(false);
-  const [picker, setPicker] = useState<Picker>(null);
   const player = useRef<VideoPlayerHandle>(null);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -83,11 +72,6 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     setRenderMode(false);
     setPaused(false);
   }
-
-  const limits = useRef(new Map<number, number>());
-  useEffect(() => {
-    limits.current = textLimits(template?.layer);
-  }, [template]);
 
   // The template's own layers on the display, rebuilt whenever the template, the display size or the
   // downloaded video changes (so after every fresh start): the user's replacements go.
@@ -140,23 +124,6 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     setPaused(false);
     if (pauseTimer.current) clearTimeout(pauseTimer.current);
     pauseTimer.current = setTimeout(() => setPaused(true), SEEK_PAUSE_MS);
-  };
-
-  // The pickers hand their result back after they have closed (the picture picker's cut-out even from
-  // another screen): the layer they edit is kept apart from their open state.
-  const editedId = useRef(0);
-  const openPicker = (id: number | undefined, kind: string) => {
-    editedId.current = id ?? 0;
-    setPicker({ kind: kind === 'text' ? 'text' : 'picture', id: editedId.current });
-  };
-  const replaceText = (text: string) => {
-    const id = editedId.current;
-    const cut = cutToTemplate(text, limits.current.get(id));
-    setLayers((now) => now.map((layer) => (layer.id === id ? { ...layer, text: cut } : layer)));
-  };
-  const replacePicture = (uri: string) => {
-    const id = editedId.current;
-    setLayers((now) => now.map((layer) => (layer.id === id ? { ...layer, stickerUrl: uri } : layer)));
   };
 
   if (!cachedVideo) {
@@ -247,36 +214,16 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
           <Text style={textStyle}>{clockText(progress.seekableDuration)}</Text>
         </View>
 
-        <View
-          style={[styles.rows, { height: ROW_HEIGHT * layers.length, backgroundColor: palette('white') }]}
-        >
-          {layers.map((layer) => (
-            <View key={layer.id} style={[styles.row, { borderBottomColor: palette('700') }]}>
-              <Text style={[styles.designation, textStyle]}>{layer.designation}</Text>
-              <StretchableBox item={layer} handleSegmentPause={seekAndPause} onSelect={openPicker} />
-              <View style={styles.window}>
-                <FontAwesome6 name="clock" size={19} color={black} />
-                <Text style={[styles.windowText, textStyle]}>
-                  {`${clockText(layer.startTime)} - ${clockText(layer.endTime)} `}
-                </Text>
-              </View>
-            </View>
-          ))}
-        </View>
+        <LayerRows
+          layers={layers}
+          handleSegmentPause={seekAndPause}
+          onSelect={fill.openPicker}
+          windowOf={(layer) => [layer.startTime, layer.endTime]}
+          style={styles.rows}
+        />
       </ScrollView>
 
-      <AddTextModal
-        isModalVisible={picker?.kind === 'text'}
-        closeModal={() => setPicker(null)}
-        textId={picker?.id ?? 0}
-        onTextSelect={replaceText}
-      />
-      <SelectImageModal
-        isModalVisible={picker?.kind === 'picture'}
-        closeModal={() => setPicker(null)}
-        onImageSelect={replacePicture}
-        navigation={navigation}
-      />
+      <ReplacementPickers fill={fill} navigation={navigation} />
     </View>
   );
 }
@@ -286,14 +233,4 @@ const styles = StyleSheet.create({
   controls: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   slider: { width: '60%', height: 40 },
   rows: { marginBottom: 8 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    paddingHorizontal: 8,
-  },
-  designation: { flex: 3, fontWeight: '500', fontSize: 18 },
-  window: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  windowText: { fontSize: 16, marginLeft: 4 },
 });
