@@ -143,9 +143,16 @@ describe('BrandingCard', () => {
     expect(busy(store)).toBe(false);
   });
 
-  it('a failed capture opens nothing, says so and takes the overlay off', async () => {
-    captureControl.fail(new Error('not drawn'));
+  it.each([
+    ['a failed capture', () => captureControl.fail(new Error('not drawn'))],
+    [
+      'a card whose picture has no size yet',
+      () => jest.mocked(Image.getSize).mockImplementation(() => undefined),
+    ],
+  ])('%s opens nothing, says so and takes the overlay off', async (_name, arrange) => {
+    arrange();
     const { store } = renderCard();
+    await act(async () => undefined);
     act(() => AppEventEmitter.dispatch('BUSINESS_CARD'));
     await waitFor(() => expect(busy(store)).toBe(false));
     expect(openRoute).not.toHaveBeenCalled();

@@ -77,7 +77,12 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
 
   useAppEvent(EventNames.BUSINESS_CARD, () => {
     dispatch(activateLoader(true));
-    capture.captureView(card, { format: 'png', quality: 1, result: 'tmpfile' }).then(
+    // Before the picture has its size the card is 0 by 0: nothing to capture.
+    const captured =
+      size.width > 0 && size.height > 0
+        ? capture.captureView(card, { format: 'png', quality: 1, result: 'tmpfile' })
+        : Promise.reject(new Error('The card has no size yet'));
+    captured.then(
       (uri) => {
         openRoute('BrandingPreviewScreen', { card: uri });
         dispatch(activateLoader(false));
