@@ -77,9 +77,19 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
       await expect(page.getByTestId('post-edit').first()).toBeVisible();
     }),
   },
-  { name: 'VideoList', open: signedIn('VideoList') },
+  {
+    name: 'VideoList',
+    open: signedIn('VideoList', undefined, async (page) => {
+      await expect(page.getByTestId('video-template-101')).toBeVisible();
+    }),
+  },
   { name: 'Create Reel', open: signedIn('Create Reel') },
-  { name: 'Branding', open: signedIn('Branding') },
+  {
+    name: 'Branding',
+    open: signedIn('Branding', undefined, async (page) => {
+      await expect(page.getByTestId('picture-template-201')).toBeVisible();
+    }),
+  },
   {
     name: 'Profile',
     open: signedIn('Profile', undefined, async (page) => {
@@ -149,6 +159,26 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   { name: 'brochures', open: signedIn('AllBrochure') },
   { name: 'privacy policy', open: signedIn('PrivacyPolicy') },
   { name: 'terms', open: signedIn('Term & Services') },
+  {
+    name: 'video show',
+    open: signedIn('VideoList', undefined, async (page) => {
+      await page.getByTestId('video-template-101').getByRole('button', { name: 'Open template' }).click();
+      await expect.poll(() => currentRoute(page)).toBe('VideoShow');
+      await expect
+        .poll(async () => (await page.getByTestId('video-show-frame').boundingBox())?.height)
+        .toBeGreaterThan(0);
+    }),
+  },
+  {
+    name: 'branding card',
+    open: signedIn('Branding', undefined, async (page) => {
+      await page.getByTestId('picture-template-201').getByRole('button', { name: 'Open template' }).click();
+      await expect.poll(() => currentRoute(page)).toBe('BrandingCard');
+      await expect
+        .poll(async () => (await page.getByTestId('branding-card').boundingBox())?.height)
+        .toBeGreaterThan(0);
+    }),
+  },
   { name: 'survey form, second category, with errors', open: survey(2, true) },
   { name: 'survey form, third category', open: survey(3) },
   {

@@ -2,7 +2,9 @@
 // and a name for TalkBack. The real route table runs against the local dev server, so the screens draw what
 // they draw for a signed-in user.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Image } from 'react-native';
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +15,7 @@ import { CATALOGUE } from './fixtures/surveyCatalogue';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { request } from '../devserver/test-http';
+import { MEDIA_ROOT } from '../src/api/endpoints';
 import { RootStack } from '../src/app/RootStack';
 import { createAPISurveyDataTable, getDBConnection, upsertAPISurveyData } from '../src/db/surveyDb';
 import { navigationRef, openRoute } from '../src/navigation/navigationRef';
@@ -42,6 +45,11 @@ const route =
   () =>
     (openRoute as (n: N, p?: OpenableParamList[N]) => void)(name, params);
 
+/** Lets the app download a media file of the dev server, at the address it asks for. */
+function serveMedia(media: string): void {
+  fsControl.serve(`${MEDIA_ROOT}${media}`, { status: 200, data: readFileSync(path.join(MEDIA, media)) });
+}
+
 /** Puts a media file of the dev server into the caches folder, as the screens that open these do. */
 async function cacheMedia(media: string, name: string): Promise<string> {
   const url = `${server.mainRoot}/${media}`;
@@ -50,6 +58,21 @@ async function cacheMedia(media: string, name: string): Promise<string> {
   await fs.download(url, target);
   return target;
 }
+
+/** A template tab, then a tap on the tile `tile`, and the screen it opens. */
+const openTemplate = (tab: 'VideoList' | 'Branding', tile: string, opened: string): CheckedScreen => ({
+  name: tab === 'VideoList' ? 'video show' : 'branding card',
+  open: route(tab),
+  ready: tile,
+  then: async () => {
+    if (tab === 'VideoList') serveMedia('branding/rally.mp4');
+    // The grid draws again when its list arrives: the press goes to the tile as it is then.
+    await waitFor(() =>
+      fireEvent.press(within(screen.getAllByTestId(tile)[0]).getByRole('button', { name: 'Open template' })),
+    );
+    await screen.findAllByTestId(opened, {}, { timeout: 10_000 });
+  },
+});
 
 /** The survey form on the stored catalogue, with the category of `id` open (the first one is open at start). */
 function surveyWith(name: string, id: number): CheckedScreen {
@@ -75,9 +98,9 @@ const SCREENS: CheckedScreen[] = [
   { name: 'intro, first page', open: route('Splash1'), ready: 'intro-screen' },
   { name: 'intro, second page', open: route('Splash2'), ready: 'intro-screen-2' },
   { name: 'Dashboard', open: route('Dashboard'), ready: 'post-edit' },
-  { name: 'VideoList', open: route('VideoList'), ready: 'video-list-screen' },
+  { name: 'VideoList', open: route('VideoList'), ready: 'video-template-101' },
   { name: 'Create Reel', open: route('Create Reel'), ready: 'create-reel-screen' },
-  { name: 'Branding', open: route('Branding'), ready: 'branding-screen' },
+  { name: 'Branding', open: route('Branding'), ready: 'picture-template-201' },
   { name: 'Profile', open: route('Profile'), ready: 'profile-screen' },
   { name: 'Theme', open: route('Theme'), ready: 'theme-screen' },
   {
@@ -137,6 +160,8 @@ const SCREENS: CheckedScreen[] = [
   { name: 'wallet transactions', open: route('WalletTransaction'), ready: 'wallet-screen' },
   { name: 'brochures', open: route('AllBrochure'), ready: 'brochure-screen' },
   { name: 'privacy policy', open: route('PrivacyPolicy'), ready: 'privacy-screen' },
+  openTemplate('VideoList', 'video-template-101', 'video-show-player'),
+  openTemplate('Branding', 'picture-template-201', 'branding-card'),
   surveyWith('survey form', 1),
   surveyWith('survey form, second category', 2),
   surveyWith('survey form, third category', 3),
@@ -183,6 +208,8 @@ let user: unknown;
 
 beforeAll(async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(devFetch as typeof fetch);
+  // The preset's picture loader cannot measure: every picture is 360 by 480.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(360, 480));
   // Asha (user 1), signed in with a complete profile and past the intro.
   user = (await request(`${server.mainRoot}/${server.apiKey}/profile?user_id=1`)).json().user;
 });
