@@ -181,6 +181,7 @@ export function ControlLayer(props: ControlLayerProps) {
             value={text}
             editable={false}
             multiline
+            accessibilityLabel="Layer text"
             style={[styles.text, { color: boxStyle.color ?? '#000', fontSize: boxStyle.textSize }]}
             testID={`layer-${id}-text`}
           />

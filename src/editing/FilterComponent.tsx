@@ -6,6 +6,7 @@ import { mediaUrl } from '../api/media';
 import { frames } from '../store/records/frameSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setFilter } from '../store/records/videoEditorSlice';
+import { sliderAria } from '../ui/sliderAria';
 
 export interface FilterComponentProps {
   isModalVisible: boolean;
@@ -49,6 +50,7 @@ export function FilterComponent({ isModalVisible, closeModal }: FilterComponentP
             maximumValue={1}
             value={opacity}
             onValueChange={setOpacity}
+            {...sliderAria('Opacity', { min: 0, max: 1, now: opacity })}
             thumbTintColor={LIGHT_BLUE}
             minimumTrackTintColor={LIGHT_BLUE}
             testID="effects-opacity"

@@ -25,6 +25,7 @@ import {
   type Point,
 } from './removerGeometry';
 import { webAria } from '../../ui/webAria';
+import { sliderAria } from '../../ui/sliderAria';
 
 const transparencyBackdrop = require('../../assets/images/bg_trans.png');
 
@@ -343,6 +344,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
                     style={styles.sliderTrack}
                     value={brush.lineWidth}
                     onValueChange={handleLineWidthChange}
+                    {...sliderAria('Size', { min: 0, max: 1, now: brush.lineWidth })}
                     testID="manual-bg-remover-size"
                   />
                 </View>
@@ -352,6 +354,7 @@ export function ManualBgRemover({ navigation, route }: RootStackScreenProps<'Man
                     style={styles.sliderTrack}
                     value={brush.offset}
                     onValueChange={handleOffsetChange}
+                    {...sliderAria('Offset', { min: 0, max: 1, now: brush.offset })}
                     testID="manual-bg-remover-offset"
                   />
                 </View>

@@ -38,7 +38,8 @@ export function StretchableBox({ item, handleSegmentPause, onSelect }: Stretchab
       onPress={handlePress}
       style={styles.cell}
       accessibilityRole="button"
-      accessibilityLabel={`Edit ${item.typeOfBoxContent} layer`}
+      // A text tile's name holds the text it shows.
+      accessibilityLabel={`Edit ${kind} layer${kind === 'text' && item.text ? `: ${item.text}` : ''}`}
       testID={`layer-tile-${item.id}`}
     >
       <View style={[styles.frame, { borderColor: palette('black') }]}>

@@ -25,6 +25,7 @@ import type { TemplateLayer } from './templateTypes';
 import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
 import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
 import { VIDEO_SHOW_OUTPUT, videoShowCommand } from './videoShowRender';
+import { sliderAria } from '../../ui/sliderAria';
 
 /** After a tile's seek the player plays this long, so that the new frame shows, then pauses. */
 const SEEK_PAUSE_MS = 50;
@@ -209,6 +210,12 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
             minimumTrackTintColor={black}
             maximumTrackTintColor={palette('500')}
             onSlidingComplete={(value) => player.current?.seek(Math.round(value * 100) / 100)}
+            {...sliderAria('Playback position', {
+              min: 0,
+              max: progress.seekableDuration,
+              now: progress.currentTime,
+              text: clockText(progress.currentTime),
+            })}
             testID="video-show-slider"
           />
           <Text style={textStyle}>{clockText(progress.seekableDuration)}</Text>
