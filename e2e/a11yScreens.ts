@@ -61,6 +61,25 @@ const survey =
     await expect(page.getByTestId(`survey-category-${id}`).getByRole('textbox').first()).toBeVisible();
   };
 
+/** The video editor on a picture and a track of the local server, as the feed hands them over. */
+async function openVideoEditor(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await openRoute(page, 'VideoEditor');
+  const cachegifPath = await cacheMedia(page, 'feed/banner.png', 'rendered.png');
+  const cacheMusicPath = await cacheMedia(page, 'feed/tune.m4a', 'music.mp4');
+  await page.evaluate(
+    (payload) => (globalThis as any).__e2e.store.dispatch({ type: 'videoEditor/setVideo', payload }),
+    {
+      gifurl: `${MEDIA}/feed/banner.png`,
+      songurl: `${MEDIA}/feed/tune.m4a`,
+      paused: true,
+      cachegifPath,
+      cacheMusicPath,
+    },
+  );
+  await expect(page.getByTestId('video-editor-base')).toBeVisible();
+}
+
 export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   {
     name: 'Login',
@@ -106,24 +125,19 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
       await expect(page.getByTestId('slide-box-0')).toBeVisible();
     },
   },
+  { name: 'video editor', open: openVideoEditor },
   {
-    name: 'video editor',
+    name: 'video editor, a text layer chosen',
     open: async (page) => {
-      await openSignedIn(page);
-      await openRoute(page, 'VideoEditor');
-      const cachegifPath = await cacheMedia(page, 'feed/banner.png', 'rendered.png');
-      const cacheMusicPath = await cacheMedia(page, 'feed/tune.m4a', 'music.mp4');
-      await page.evaluate(
-        (payload) => (globalThis as any).__e2e.store.dispatch({ type: 'videoEditor/setVideo', payload }),
-        {
-          gifurl: `${MEDIA}/feed/banner.png`,
-          songurl: `${MEDIA}/feed/tune.m4a`,
-          paused: true,
-          cachegifPath,
-          cacheMusicPath,
-        },
-      );
-      await expect(page.getByTestId('video-editor-base')).toBeVisible();
+      await openVideoEditor(page);
+      await page.getByLabel('Text', { exact: true }).click();
+      await page.getByPlaceholder('Add Text Here').fill('VOTE');
+      await page.getByText('Add', { exact: true }).click();
+      // A tap on the new layer chooses it: its handles show.
+      const text = page.locator('[data-testid^="layer-"][data-testid$="-text"]');
+      const id = (await text.getAttribute('data-testid'))!.slice('layer-'.length, -'-text'.length);
+      await page.getByTestId(`layer-${id}`).click();
+      await expect(page.getByRole('button', { name: 'Delete layer' })).toBeVisible();
     },
   },
   {
