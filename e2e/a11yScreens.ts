@@ -40,6 +40,14 @@ function cacheMedia(page: Page, media: string, name: string): Promise<string> {
   );
 }
 
+/** A template tab, a tap on the tile `tile`, and the template's screen once `drawn` has a size. */
+const template = (tab: string, tile: string, screen: string, drawn: string) =>
+  signedIn(tab, undefined, async (page) => {
+    await page.getByTestId(tile).getByRole('button', { name: 'Open template' }).click();
+    await expect.poll(() => currentRoute(page)).toBe(screen);
+    await expect.poll(async () => (await page.getByTestId(drawn).boundingBox())?.height).toBeGreaterThan(0);
+  });
+
 /**
  * The survey form on the catalogue the Dashboard stored, with the category of `id` open; with `errors`, after
  * a press of "Submit Survey" with no district chosen (the pickers' error lines show).
@@ -173,25 +181,10 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   { name: 'brochures', open: signedIn('AllBrochure') },
   { name: 'privacy policy', open: signedIn('PrivacyPolicy') },
   { name: 'terms', open: signedIn('Term & Services') },
-  {
-    name: 'video show',
-    open: signedIn('VideoList', undefined, async (page) => {
-      await page.getByTestId('video-template-101').getByRole('button', { name: 'Open template' }).click();
-      await expect.poll(() => currentRoute(page)).toBe('VideoShow');
-      await expect
-        .poll(async () => (await page.getByTestId('video-show-frame').boundingBox())?.height)
-        .toBeGreaterThan(0);
-    }),
-  },
+  { name: 'video show', open: template('VideoList', 'video-template-101', 'VideoShow', 'video-show-frame') },
   {
     name: 'branding card',
-    open: signedIn('Branding', undefined, async (page) => {
-      await page.getByTestId('picture-template-201').getByRole('button', { name: 'Open template' }).click();
-      await expect.poll(() => currentRoute(page)).toBe('BrandingCard');
-      await expect
-        .poll(async () => (await page.getByTestId('branding-card').boundingBox())?.height)
-        .toBeGreaterThan(0);
-    }),
+    open: template('Branding', 'picture-template-201', 'BrandingCard', 'branding-card'),
   },
   { name: 'survey form, second category, with errors', open: survey(2, true) },
   { name: 'survey form, third category', open: survey(3) },
