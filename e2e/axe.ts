@@ -32,8 +32,8 @@ export const DESIGNED_PAIRS: readonly string[] = [
   '#000000 on #cd0000', // feed, dark palettes: the Download button, "white" on red
   '#edf2f7 on #718096', // feed, light palettes: the Edit button, "200" on "600"
   '#ffffff on #42a5f5', // the form button's default look (SUBMIT)
-  '#808080 on #f5f3ff', // wallet: grey captions
-  '#808080 on #ffffff', // wallet: grey dates
+  '#808080 on #f5f3ff', // wallet: the designed "grey" of "CURRENT BALANCE" on the wallet's background
+  '#808080 on #ffffff', // the designed "grey": withdrawal dates, the empty list's "We Could't find …" line
   '#50c777 on #f5f3ff', // wallet: total earning
   '#ff5d55 on #f5f3ff', // wallet: total withdrawn
   '#ff5d55 on #ffffff', // wallet: a failed withdrawal
