@@ -8,6 +8,7 @@ import { feedHandlers } from './api/feed';
 import type { MainHandler } from './api/handler';
 import { posterHandlers } from './api/poster';
 import { profileHandlers } from './api/profile';
+import { reelsHandlers } from './api/reels';
 import { searchHandlers } from './api/search';
 import { shellHandlers } from './api/shell';
 import { surveyQuestionHandlers } from './api/surveyQuestions';
@@ -30,6 +31,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...posterHandlers,
   ...searchHandlers,
   ...editorHandlers,
+  ...reelsHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { UserRecord } from '../src/api/contract';
 import { CardsData } from './api/cardsData';
+import { ReelsData } from './api/reelsData';
 import { FIXTURES_DIR } from './config';
 
 export interface DevAccount {
@@ -56,6 +57,7 @@ export class DevState {
   deviceTokens = new Map<number, string>();
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
+  reels = new ReelsData();
   /** The users' personal galleries: pictures under the media root. */
   gallery: { id: number; user_id: number; image: string }[] = [];
 
@@ -70,6 +72,7 @@ export class DevState {
     this.voter = readFixture<VoterData>('voter.json');
     this.deviceTokens.clear();
     this.cards.reset();
+    this.reels.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }
 

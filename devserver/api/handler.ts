@@ -2,6 +2,7 @@
 import type {
   MainEndpointKey,
   MainReply,
+  QueryOf,
   ReplyOf,
   RequestOf,
   VoterEndpointKey,
@@ -50,8 +51,10 @@ export const voterHandler = <K extends VoterEndpointKey>(handler: VoterHandler<K
 
 type AllKeys<R> = R extends object ? keyof R : never;
 
-/** The fields of endpoint `K`'s request as the wire carries them: text, or absent. */
-export type WireFields<K extends MainEndpointKey> = { [F in AllKeys<RequestOf<K>>]?: string };
+/** The fields of endpoint `K`'s request (and of a POST's query) as the wire carries them: text, or absent. */
+export type WireFields<K extends MainEndpointKey> = {
+  [F in AllKeys<RequestOf<K>> | AllKeys<QueryOf<K>>]?: string;
+};
 
 /** The body's fields as texts, whether it came as JSON, multipart or URL-encoded. */
 export function bodyFields<K extends MainEndpointKey>(request: DevRequest): WireFields<K> {

@@ -65,6 +65,8 @@ export type ContractsMatchKeys = Holds<Exactly<EndpointKey, keyof EndpointContra
 
 /** What the app sends to endpoint `K`. */
 export type RequestOf<K extends EndpointKey> = EndpointContracts[K]['request'];
+/** The query fields a POST to endpoint `K` adds. */
+export type QueryOf<K extends EndpointKey> = EndpointContracts[K]['query'];
 /** The reply body of endpoint `K` that the request functions accept. */
 export type ReplyOf<K extends EndpointKey> = EndpointContracts[K]['reply'];
 
