@@ -34,7 +34,10 @@ describe('the route table', () => {
       'AllGreetingData',
       'VideoEditor',
       'VideoDownloadShare',
+      'Reels',
+      'Reels Post',
       'Theme',
+      'reelsListScreen',
       'ManualBgRemover',
       'BrandingPreviewScreen',
     ]);

@@ -7,17 +7,7 @@ import { STORE_KEYS } from './storeKeys';
 describe('the store keys', () => {
   it('are the keys of a store over every feature, in registration order, but those still to come', () => {
     const { store } = createAppStore();
-    const toCome: string[] = [
-      'reelpost',
-      'videoShow',
-      'reelsSave',
-      'userPostReels',
-      'reelsComment',
-      'adminUpdateLayer',
-      'ActiveReplyPayload',
-      'ActiveDeleteComment',
-      'DeleteUserReel',
-    ];
+    const toCome: string[] = ['videoShow', 'adminUpdateLayer'];
     expect(
       Object.keys(store.getState())
         .filter((key) => key !== '_persist')

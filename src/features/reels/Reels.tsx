@@ -79,7 +79,7 @@ export function Reels() {
             getItemLayout={(_d, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
             onEndReached={() => dispatch(nextFeedPage())}
             onEndReachedThreshold={0.1}
-            initialNumToRender={1}
+            initialNumToRender={2}
             maxToRenderPerBatch={2}
             windowSize={3}
             testID="reels-list"
