@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { DEV, HOST, currentRoute, openSignedIn, resetServers, serverRequests, storeState } from './support';
+import {
+  DEV,
+  HOST,
+  currentRoute,
+  openSignedIn,
+  resetServers,
+  scrollToPage,
+  serverRequests,
+  storeState,
+} from './support';
 
 // The home feed of the Dashboard tab, signed in as Asha, against the local main server.
 test.beforeEach(async () => {
@@ -25,27 +34,6 @@ const readBase64 = (page: Page, path: string) =>
 
 const fileExists = (page: Page, path: string) =>
   page.evaluate((p) => (globalThis as any).__e2e.platform.fs.exists(p), path);
-
-/** Scrolls a list to its page `index` (pages as wide or as tall as the list). */
-async function scrollToPage(page: Page, testID: string, index: number, axis: 'x' | 'y') {
-  await page
-    .getByTestId(testID)
-    .first()
-    .evaluate(
-      (node, [i, a]) => {
-        const scrolls = (el: Element) => {
-          const style = getComputedStyle(el);
-          return a === 'x'
-            ? el.scrollWidth > el.clientWidth && /auto|scroll/.test(style.overflowX)
-            : el.scrollHeight > el.clientHeight && /auto|scroll/.test(style.overflowY);
-        };
-        const el = ([node, ...node.querySelectorAll('*')].find(scrolls) ?? node) as HTMLElement;
-        if (a === 'x') el.scrollLeft = el.clientWidth * (i as number);
-        else el.scrollTop = el.clientHeight * (i as number);
-      },
-      [index, axis] as const,
-    );
-}
 
 /** The background colour of a chip. */
 const chipColour = (page: Page, testID: string) =>

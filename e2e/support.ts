@@ -74,3 +74,24 @@ export async function openSignedIn(page: Page, userId = 1): Promise<void> {
   await openApp(page, { keep: true });
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
 }
+
+/** Scrolls a list to its page `index` (pages as wide or as tall as the list). */
+export async function scrollToPage(page: Page, testID: string, index: number, axis: 'x' | 'y') {
+  await page
+    .getByTestId(testID)
+    .first()
+    .evaluate(
+      (node, [i, a]) => {
+        const scrolls = (el: Element) => {
+          const style = getComputedStyle(el);
+          return a === 'x'
+            ? el.scrollWidth > el.clientWidth && /auto|scroll/.test(style.overflowX)
+            : el.scrollHeight > el.clientHeight && /auto|scroll/.test(style.overflowY);
+        };
+        const el = ([node, ...node.querySelectorAll('*')].find(scrolls) ?? node) as HTMLElement;
+        if (a === 'x') el.scrollLeft = el.clientWidth * (i as number);
+        else el.scrollTop = el.clientHeight * (i as number);
+      },
+      [index, axis] as const,
+    );
+}

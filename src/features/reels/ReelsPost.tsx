@@ -39,6 +39,6 @@ export function ReelsPost({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   media: { flex: 1 },
 });
