@@ -10,6 +10,7 @@ import {
   scrollToPage,
   serverRequests,
   storeState,
+  switchEndpoint,
 } from './support';
 
 // The home feed of the Dashboard tab, signed in as Asha, against the local main server.
@@ -204,12 +205,7 @@ test('offline and a failing server each show their toast and Reload, which works
   await expect.poll(() => feedIds(page)).toEqual([201, 202]);
   await expect(page.getByTestId('render-item')).toBeVisible();
 
-  const res = await fetch(`${DEV}/switch`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ endpoint: 'dailyPosts', body: { code: 500, message: 'Feed is down' } }),
-  });
-  expect(res.ok).toBe(true);
+  await switchEndpoint('dailyPosts', { body: { code: 500, message: 'Feed is down' } });
   await page.getByTestId('chip-political').click();
   await expect(page.getByTestId('toast-long').filter({ hasText: 'Feed is down' }).first()).toBeVisible();
   await expect(reload).toBeVisible();

@@ -10,6 +10,7 @@ import {
   scrollToPage,
   serverRequests,
   storeState,
+  switchEndpoint,
 } from './support';
 
 // The reels feed with its comment sheet, and the Create Reel tab, signed in as Asha (user 1), against the
@@ -19,16 +20,6 @@ test.beforeEach(async () => {
 });
 
 const CLIP = path.join(__dirname, '../devserver/fixtures/media/reels/clip-a.mp4');
-
-/** Makes the next `times` requests of an endpoint answer as given (or wait, with only `delayMs`). */
-async function switchEndpoint(endpoint: string, settings: object) {
-  const res = await fetch(`${DEV}/switch`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ endpoint, ...settings }),
-  });
-  expect(res.ok).toBe(true);
-}
 
 /** The query fields each request of an endpoint carried, in order. */
 const queries = async (endpoint: string) =>

@@ -95,3 +95,13 @@ export async function scrollToPage(page: Page, testID: string, index: number, ax
       [index, axis] as const,
     );
 }
+
+/** Makes the next `times` requests of an endpoint answer as given (or wait, with only `delayMs`). */
+export async function switchEndpoint(endpoint: string, settings: object): Promise<void> {
+  const res = await fetch(`${DEV}/switch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, ...settings }),
+  });
+  expect(res.ok).toBe(true);
+}
