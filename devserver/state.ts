@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { UserRecord } from '../src/api/contract';
+import { BrandingData } from './api/branding';
 import { CardsData } from './api/cardsData';
 import { ReelsData } from './api/reelsData';
 import { SurveyInbox } from './api/surveyUpload';
@@ -58,6 +59,7 @@ export class DevState {
   deviceTokens = new Map<number, string>();
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
+  branding = new BrandingData();
   reels = new ReelsData();
   /** The surveys uploaded in this run. */
   surveys = new SurveyInbox();
@@ -75,6 +77,7 @@ export class DevState {
     this.voter = readFixture<VoterData>('voter.json');
     this.deviceTokens.clear();
     this.cards.reset();
+    this.branding.reset();
     this.reels.reset();
     this.surveys.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];

@@ -17,6 +17,7 @@ describe('the route table', () => {
       'MyPost',
       'Survey',
       'TrainingVideo',
+      'VideoShow',
       'PrivacyPolicy',
       'Refer&Earn',
       'FeedBack',
@@ -41,6 +42,7 @@ describe('the route table', () => {
       'Theme',
       'reelsListScreen',
       'ManualBgRemover',
+      'BrandingCard',
       'BrandingPreviewScreen',
     ]);
   });
