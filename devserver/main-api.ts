@@ -2,6 +2,7 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
+import { agentHandlers } from './api/agents';
 import { cardsHandlers } from './api/cards';
 import { editorHandlers } from './api/editor';
 import { feedHandlers } from './api/feed';
@@ -30,6 +31,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...posterHandlers,
   ...searchHandlers,
   ...editorHandlers,
+  ...agentHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …). */

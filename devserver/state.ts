@@ -5,6 +5,9 @@ import path from 'node:path';
 import type { UserRecord } from '../src/api/contract';
 import { CardsData } from './api/cardsData';
 import { FIXTURES_DIR } from './config';
+import { expandVoterData, type VoterData, type VoterFixture } from './voterRolls';
+
+export type { StoredBooth, StoredVoter, VoterAgent, VoterData } from './voterRolls';
 
 export interface DevAccount {
   id: string;
@@ -21,25 +24,6 @@ export interface StoredUser extends UserRecord {
   is_completed: boolean;
 }
 
-export interface VoterAgent {
-  user_id: number;
-  access_token: string;
-  location: string;
-}
-
-export type StoredVoter = Record<string, unknown> & {
-  area: string;
-  id: number;
-  voter_name: string;
-  booth_id: string;
-};
-
-export interface VoterData {
-  agents: VoterAgent[];
-  locations: { name: string }[];
-  voters: StoredVoter[];
-}
-
 function readFixture<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
 }
@@ -54,7 +38,7 @@ export class DevState {
   accounts: DevAccount[] = [];
   users: StoredUser[] = [];
   deviceTokens = new Map<number, string>();
-  voter: VoterData = { agents: [], locations: [], voters: [] };
+  voter: VoterData = { agents: [], locations: [], parties: [], booths: [], voters: [] };
   cards = new CardsData();
   /** The users' personal galleries: pictures under the media root. */
   gallery: { id: number; user_id: number; image: string }[] = [];
@@ -67,7 +51,7 @@ export class DevState {
   reset(): void {
     this.accounts = readFixture<DevAccount[]>('accounts.json');
     this.users = readFixture<StoredUser[]>('users.json');
-    this.voter = readFixture<VoterData>('voter.json');
+    this.voter = expandVoterData(readFixture<VoterFixture>('voter.json'));
     this.deviceTokens.clear();
     this.cards.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];

@@ -17,7 +17,8 @@ export const capture: CaptureFacility = {
     if (!view.current) throw new Error('The view is not drawn');
     let uri = `data:image/${options.format === 'jpg' ? 'jpeg' : 'png'};base64,${ONE_PIXEL_PNG}`;
     if (options.result === 'tmpfile') {
-      const path = `${fs.folder('caches')}/ReactNative-snapshot-image${taken.length + 1}.${options.format}`;
+      const name = options.fileName ?? `ReactNative-snapshot-image${taken.length + 1}`;
+      const path = `${fs.folder('caches')}/${name}.${options.format}`;
       await fs.writeBase64(path, ONE_PIXEL_PNG);
       uri = `file://${path}`;
     }

@@ -3,6 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RecordsOf } from '../../../store/recordTypes';
 import type { RequestState } from '../../../store/requestState';
+import { getActiveAgentSlice } from './getAgentActiveSlice';
+import { getAllVoterListSlice } from './getAllVoterListSlice';
 
 /** The survey form's districts and constituencies. */
 export const getSurveyLocationSlice = createSlice({
@@ -11,22 +13,6 @@ export const getSurveyLocationSlice = createSlice({
   reducers: {
     clearData: () => ({ loading: false, error: null, data: [] }),
   },
-});
-
-const nothing = (): RequestState => ({ loading: false, error: null, data: null });
-
-/** The field agent's registration and approval, with the voter-data token: the next user starts without. */
-export const getActiveAgentSlice = createSlice({
-  name: 'getAgentActive',
-  initialState: nothing(),
-  reducers: { clearData: nothing },
-});
-
-/** The voter list of the agent's area; emptied at logout with the agent. */
-export const getAllVoterListSlice = createSlice({
-  name: 'getAllVoterList',
-  initialState: nothing(),
-  reducers: { clearData: nothing },
 });
 
 /** The field-survey records, in every store from its start. */
