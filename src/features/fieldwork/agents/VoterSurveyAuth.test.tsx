@@ -5,7 +5,7 @@ import { BOOTHS, done, pageOf, pagesAsked, pick, qdrAgent, voterOf } from '../..
 import { openedUrls } from '../../../../test/platform/device';
 import { kvControl } from '../../../../test/platform/kv';
 import { clearToasts, shownToasts } from '../../../../test/platform/toast';
-import { stubFetch, type StubReply } from '../../../../test/fetchStub';
+import { stubFetch, type SentRequest, type StubReply } from '../../../../test/fetchStub';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { kv } from '@/platform/kv';
 import type { AgentRecord, VoterRecord } from '../../../api/contract';
@@ -19,7 +19,11 @@ const login = done({ code: 200, message: '', user: { id: 3, number: '+9198765432
 const areas = { body: { status: 'success', data: [{ name: 'Orlathe' }, { name: 'Vessmark' }] } };
 const agentReply = (data: AgentRecord): StubReply => ({ body: { code: 200, message: 'ok', data } });
 
-function voterServer(voters: VoterRecord[], count = { vote_given: 2, vote_not_given: 3 }, extra = {}) {
+function voterServer(
+  voters: VoterRecord[],
+  count = { vote_given: 2, vote_not_given: 3 },
+  extra: Record<string, StubReply | ((req: SentRequest) => StubReply)> = {},
+) {
   return stubFetch({
     'survey-locations': areas,
     booth_list: { body: { data: BOOTHS } },
