@@ -37,11 +37,14 @@ export function ShareChannels({ onShare }: { onShare: (channel: ShareChannel) =>
   return (
     <View style={styles.corner} pointerEvents="box-none">
       {open ? (
-        <Animated.View style={[styles.channels, { transform: [{ translateY: offset }] }]}>
-          {channel('whatsaap', WHATSAPP, styles.icon, 'WhatsApp')}
-          {channel('email', EMAIL, styles.icon, 'E-mail')}
-          {channel('sms', SMS, styles.smsIcon, 'SMS')}
-        </Animated.View>
+        // The buttons slide up from behind their own bottom edge, so nothing reaches past the screen.
+        <View style={styles.clip}>
+          <Animated.View style={[styles.channels, { transform: [{ translateY: offset }] }]}>
+            {channel('whatsaap', WHATSAPP, styles.icon, 'WhatsApp')}
+            {channel('email', EMAIL, styles.icon, 'E-mail')}
+            {channel('sms', SMS, styles.smsIcon, 'SMS')}
+          </Animated.View>
+        </View>
       ) : null}
       <Pressable
         onPress={() => setOpen((shown) => !shown)}
@@ -59,7 +62,8 @@ export function ShareChannels({ onShare }: { onShare: (channel: ShareChannel) =>
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },
-  channels: { alignItems: 'center', marginBottom: 8 },
+  clip: { overflow: 'hidden', marginBottom: 8 },
+  channels: { alignItems: 'center' },
   channel: { marginVertical: 4 },
   icon: { width: 40, height: 40 },
   smsIcon: { width: 50, height: 40 },

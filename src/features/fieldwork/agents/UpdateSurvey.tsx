@@ -264,10 +264,11 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#e3e1e2' },
-  cardArea: { flex: 1.6, backgroundColor: 'white' },
+  // Both parts keep to their shares of the height; each scrolls inside its own.
+  cardArea: { flex: 1.6, minHeight: 0, overflow: 'hidden', backgroundColor: 'white' },
   cardStrip: { minWidth: 400 },
   capture: { alignSelf: 'flex-start', backgroundColor: 'white' },
-  formArea: { flex: 2 },
+  formArea: { flex: 2, minHeight: 0, overflow: 'hidden' },
   form: { padding: 12, paddingBottom: 24 },
   note: { backgroundColor: '#fff4cc', padding: 8, borderRadius: 6, marginBottom: 8 },
   noteText: { color: 'red' },
