@@ -51,7 +51,7 @@ async function agentCalls(): Promise<string[]> {
 const voterPages = async (area: string, count = '30') =>
   (await serverRequests(`voter/${area}`))
     .map((r: { query: [string, string][] }) => Object.fromEntries(r.query))
-    .filter((query: { count: string }) => query.count === count);
+    .filter((query: Record<string, string>) => query.count === count);
 
 async function storedVoter(id: number, booth = 'OR-101') {
   const reply = await fetch(`${VOTER}/voter/Orlathe?page=1&count=40&name=&booth_id=${booth}`, {

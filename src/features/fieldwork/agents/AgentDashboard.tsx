@@ -15,20 +15,24 @@ import type { AgentRecord, BoothVoteCount } from '../../../api/contract';
 import { URLS, withPath } from '../../../api/endpoints';
 import { getApiCallWithToken } from '../../../api/httpHelpers';
 import { openRoute } from '../../../navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { activateLoader } from '../../../store/records/loaderSlice';
-import { approvedAuthorization, areaOf } from './agentAccess';
 import { BoothPickerBar } from './BoothPickerBar';
 import { DashboardVoterRow } from './DashboardVoterRow';
 import { LoopingPicture } from './LoopingPicture';
 import { NameSearch } from './NameSearch';
 import { GATE_COLOR } from './RegistrationCard';
-import { useBoothPickers } from './useBoothPickers';
-import { useNameFilter } from './useNameFilter';
+import { useBoothVoters } from './useBoothVoters';
 import { VotedTabs } from './VotedTabs';
-import { fetchVoterPage, votersOf } from './voterPages';
+import { votersOf } from './voterPages';
 
 const EMPTY_LIST = require('../../../assets/images/empty_voters.png');
+
+/** The buttons under the page: the voter list and the attendance screen. */
+const LINKS = [
+  { title: 'Voter List', route: 'VSurveyList', testID: 'open-voter-list' },
+  { title: 'Update Voter', route: 'VoterAttendance', testID: 'open-attendance' },
+] as const;
 
 /** How long a pull-to-refresh shows its indicator; the counts and the list are asked again at both ends. */
 export const REFRESH_MS = 2000;
@@ -43,17 +47,15 @@ export function showsChart(partyname: string, count: BoothVoteCount | null): boo
 export function AgentDashboard({ agent }: { agent: AgentRecord }) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const authorization = approvedAuthorization(agent);
-  const area = areaOf(agent);
-  const pickers = useBoothPickers(authorization, agent);
-  const booth = pickers.chosenBooth;
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const { searchText, nameFilter, onChangeText } = useNameFilter();
   const [votedTab, setVotedTab] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [count, setCount] = useState<BoothVoteCount | null>(null);
-  const page = useAppSelector((state) => state.getAllVoterList.data);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { page, authorization, pickers, pickerOpen, setPickerOpen, searchText, onChangeText } = useBoothVoters(
+    agent,
+    { withStarts: true, refresh: refreshing },
+  );
+  const booth = pickers.chosenBooth;
 
   useEffect(
     () => () => {
@@ -72,15 +74,6 @@ export function AgentDashboard({ agent }: { agent: AgentRecord }) {
       .catch(() => undefined)
       .finally(() => dispatch(activateLoader(false)));
   }, [authorization, booth, refreshing, dispatch]);
-
-  useEffect(() => {
-    if (!authorization || booth === '') return;
-    dispatch(activateLoader(true));
-    const query = { page: 1, starts: '', count: 30, name: nameFilter, booth_id: booth } as const;
-    fetchVoterPage(dispatch, authorization, agent, query).finally(() => dispatch(activateLoader(false)));
-    // The page is asked for its booth, name filter and refresh only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [authorization, area, booth, nameFilter, refreshing, dispatch]);
 
   const handleRefresh = () => {
     setRefreshing(true);
@@ -128,22 +121,17 @@ export function AgentDashboard({ agent }: { agent: AgentRecord }) {
         )}
       </ScrollView>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => openRoute('VSurveyList')}
-          accessibilityRole="button"
-          testID="open-voter-list"
-        >
-          <Text style={styles.buttonText}>Voter List</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => openRoute('VoterAttendance')}
-          accessibilityRole="button"
-          testID="open-attendance"
-        >
-          <Text style={styles.buttonText}>Update Voter</Text>
-        </TouchableOpacity>
+        {LINKS.map(({ title, route, testID }) => (
+          <TouchableOpacity
+            key={route}
+            style={styles.button}
+            onPress={() => openRoute(route)}
+            accessibilityRole="button"
+            testID={testID}
+          >
+            <Text style={styles.buttonText}>{title}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AttendanceUpdate, VoterRecord } from '../../../api/contract';
@@ -6,15 +6,13 @@ import { URLS } from '../../../api/endpoints';
 import { putApiCall } from '../../../api/httpHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { activateLoader } from '../../../store/records/loaderSlice';
-import { approvedAuthorization, areaOf } from './agentAccess';
 import { AttendanceCard } from './AttendanceCard';
 import { BoothPickerBar } from './BoothPickerBar';
 import { NameSearch } from './NameSearch';
 import { useBackToDashboard } from './useBackToDashboard';
-import { useBoothPickers } from './useBoothPickers';
-import { useNameFilter } from './useNameFilter';
+import { useBoothVoters } from './useBoothVoters';
 import { VotedTabs } from './VotedTabs';
-import { fetchVoterPage, votersOf } from './voterPages';
+import { votersOf } from './voterPages';
 
 /** The attendance mark of a row, in the order sent: its values, `relgion` from its religion, the new flag. */
 export function attendanceBody(row: VoterRecord, voted: boolean): AttendanceUpdate {
@@ -36,13 +34,10 @@ export function VoterAttendanceList() {
   useBackToDashboard();
   const dispatch = useAppDispatch();
   const agent = useAppSelector((state) => state.getAgentActive.data);
-  const page = useAppSelector((state) => state.getAllVoterList.data);
-  const authorization = approvedAuthorization(agent);
-  const area = agent ? areaOf(agent) : '';
-  const pickers = useBoothPickers(authorization, agent);
-  const booth = pickers.chosenBooth;
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const { searchText, nameFilter, onChangeText } = useNameFilter();
+  const { page, authorization, pickers, pickerOpen, setPickerOpen, searchText, onChangeText } = useBoothVoters(
+    agent,
+    { withStarts: true },
+  );
   const [rows, setRows] = useState<VoterRecord[]>(() => votersOf(page));
   const [rowsOf, setRowsOf] = useState(page);
   const [pending, setPending] = useState<number | ''>('');
@@ -53,15 +48,6 @@ export function VoterAttendanceList() {
     setRowsOf(page);
     setRows(votersOf(page));
   }
-
-  useEffect(() => {
-    if (!authorization || !agent || booth === '') return;
-    dispatch(activateLoader(true));
-    const query = { page: 1, starts: '', count: 30, name: nameFilter, booth_id: booth } as const;
-    fetchVoterPage(dispatch, authorization, agent, query).finally(() => dispatch(activateLoader(false)));
-    // The page is asked for its booth and name filter only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [authorization, area, booth, nameFilter, dispatch]);
 
   const handleUpdateVote = async (row: VoterRecord, voted: boolean) => {
     if (!authorization) return;
