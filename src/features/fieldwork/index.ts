@@ -25,7 +25,12 @@ const backToDashboard = () => openRoute('VoterSurvey');
 export const fieldworkFeature = defineFeature({
   name: 'fieldwork',
   routes: {
+    Survey: { component: lazyScreen(loadFieldwork, 'SurveyScreenDynamic'), options: { title: 'Survey' } },
     VoterSurvey: { component: lazyScreen(loadFieldwork, 'VoterSurveyAuth'), options: { title: 'Dashboard' } },
+    TrainingVideo: {
+      component: lazyScreen(loadFieldwork, 'TrainingVideo'),
+      options: { title: 'Training Videos' },
+    },
     UpdateSurvey: {
       component: lazyScreen(loadFieldwork, 'UpdateSurvey'),
       options: { title: 'Update Survey' },
