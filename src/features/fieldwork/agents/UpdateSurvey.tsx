@@ -12,7 +12,7 @@ import { getSRVdata } from '../../../store/records/surveyAreasSlice';
 import { CoolButton } from '../../../ui/forms/CoolButton';
 import { SelectComponent } from '../../../ui/forms/SelectComponent';
 import { log } from '../../../utils/log';
-import { SurveyModal } from '../SurveyModal';
+import { useMessageDialog } from '../SurveyModal';
 import { approvedAuthorization } from './agentAccess';
 import { candidateRowOf, cardColorOf, cardLayoutOf, voteMessageOf } from './candidateTable';
 import { ShareChannels, type ShareChannel } from './ShareChannels';
@@ -22,14 +22,6 @@ import { isValidPhone, whatsAppNumberOf } from './voterContacts';
 import { shareImageToSMS, shareImageToWhatsApp, shareImageViaEmail, smsTextOf } from './voterShares';
 
 const PHONE_ERROR = 'Please enter a valid 10-digit phone number';
-
-interface Dialog {
-  isVisible: boolean;
-  title: string;
-  message: string;
-}
-
-const HIDDEN: Dialog = { isVisible: false, title: '', message: '' };
 
 /** The update form's body, in the order sent: the voter's id as text, then the form's values. */
 export function voterUpdateBody(
@@ -83,7 +75,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
   const [influencer, setInfluencer] = useState(Boolean(item.influencer));
   const [printStatus] = useState(item.print_status ?? false);
   const [partyNames, setPartyNames] = useState<string[]>([]);
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+  const { showDialog, dialog } = useMessageDialog();
   const cardRef = useRef<View>(null);
 
   useEffect(() => {
@@ -139,15 +131,14 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
       if (!authorization) throw new Error('No approved agent');
       await updateVoterDetails(authorization, emailEdited ? 'true' : 'false', body);
       dispatch(activateLoader(false));
-      setDialog({ isVisible: true, title: 'Success', message: 'Survey data submitted successfully.' });
+      showDialog('Success', 'Survey data submitted successfully.');
     } catch (error) {
       log('Voter update', error instanceof Error ? error.message : error);
       dispatch(activateLoader(false));
-      setDialog({ isVisible: true, title: 'Failed', message: 'Network failure Please Update Again' });
+      showDialog('Failed', 'Network failure Please Update Again');
     }
   };
 
-  const closeDialog = () => setDialog(HIDDEN);
   const options = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
 
   return (
@@ -250,14 +241,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
         </View>
       </View>
       <ShareChannels onShare={Snapshoot} />
-      <SurveyModal
-        isVisible={dialog.isVisible}
-        title={dialog.title}
-        message={dialog.message}
-        buttonText="OK"
-        onButtonPress={closeDialog}
-        onBackdropPress={closeDialog}
-      />
+      {dialog}
     </View>
   );
 }
