@@ -3,6 +3,7 @@ import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
 import { agentHandlers } from './api/agents';
+import { brandingHandlers } from './api/branding';
 import { cardsHandlers } from './api/cards';
 import { editorHandlers } from './api/editor';
 import { feedHandlers } from './api/feed';
@@ -34,6 +35,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...searchHandlers,
   ...editorHandlers,
   ...agentHandlers,
+  ...brandingHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …), and those of addresses outside the table. */

@@ -22,6 +22,7 @@ describe('the route table', () => {
       'VoterAttendance',
       'PrintView',
       'UpdateSurvey',
+      'VideoShow',
       'PrivacyPolicy',
       'Refer&Earn',
       'FeedBack',
@@ -43,6 +44,7 @@ describe('the route table', () => {
       'VideoDownloadShare',
       'Theme',
       'ManualBgRemover',
+      'BrandingCard',
       'BrandingPreviewScreen',
     ]);
   });
