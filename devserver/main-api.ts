@@ -2,6 +2,7 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
+import { agentHandlers } from './api/agents';
 import { brandingHandlers } from './api/branding';
 import { cardsHandlers } from './api/cards';
 import { editorHandlers } from './api/editor';
@@ -34,6 +35,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...posterHandlers,
   ...searchHandlers,
   ...editorHandlers,
+  ...agentHandlers,
   ...brandingHandlers,
   ...reelsHandlers,
 };
