@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { webAria } from '../webAria';
 
@@ -28,12 +29,15 @@ export interface DropdownListProps {
   onClose: () => void;
   /** The id the box that opens the list refers to. */
   nativeID?: string;
+  /** Drawn above the items, such as a search field; the whole list stays within the 300 units. */
+  header?: ReactNode;
   testID?: string;
 }
 
 const ITEM_HEIGHT = 48;
 const MAX_HEIGHT = 300;
 const HIGHLIGHT = '#e0f2ff';
+const HEADER_HEIGHT = 52;
 
 /** The open list of a dropdown: at most 300 units high, scrolling beyond, closed by a tap beside it. */
 export function DropdownList({
@@ -45,14 +49,17 @@ export function DropdownList({
   onSelect,
   onClose,
   nativeID,
+  header,
   testID = 'dropdown-list',
 }: DropdownListProps) {
   const window = useWindowDimensions();
   const listWidth = width ?? anchor?.width ?? window.width * 0.8;
-  const listHeight = Math.min(MAX_HEIGHT, items.length * ITEM_HEIGHT);
+  const headerHeight = header ? HEADER_HEIGHT : 0;
+  const itemsHeight = MAX_HEIGHT - headerHeight;
+  const listHeight = Math.min(MAX_HEIGHT, headerHeight + items.length * ITEM_HEIGHT);
   // A list longer than its window opens scrolled to the chosen item.
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
-  const fitting = Math.floor(MAX_HEIGHT / ITEM_HEIGHT);
+  const fitting = Math.floor(itemsHeight / ITEM_HEIGHT);
   const initialIndex =
     items.length > fitting && selectedIndex > 0 ? Math.min(selectedIndex, items.length - fitting) : undefined;
 
@@ -74,15 +81,14 @@ export function DropdownList({
         testID={`${testID}-backdrop`}
       />
       <View style={placement ? styles.layer : styles.centred} pointerEvents="box-none">
-        <View
-          style={[styles.list, placement, { width: listWidth }]}
-          nativeID={nativeID}
-          accessibilityRole="menu"
-          testID={testID}
-        >
+        <View style={[styles.list, placement, { width: listWidth }]} testID={testID}>
+          {header ? <View style={styles.header}>{header}</View> : null}
+          {/* The menu holds the items only: the header's field stands outside it. */}
           <FlatList
+            nativeID={nativeID}
+            accessibilityRole="menu"
             data={items}
-            style={styles.scroller}
+            style={[styles.scroller, { maxHeight: itemsHeight }]}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
             initialScrollIndex={initialIndex}
@@ -118,6 +124,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
   },
   scroller: { flexGrow: 0 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   selected: { backgroundColor: HIGHLIGHT },
   itemText: { color: '#000', fontSize: 16 },
