@@ -88,6 +88,31 @@ async function openVideoEditor(page: Page): Promise<void> {
   await expect(page.getByTestId('video-editor-base')).toBeVisible();
 }
 
+/** The reels feed through the centre button's menu, its first page drawn. */
+async function openReels(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('centre-button').click();
+  await page.getByTestId('reels-menu-reels').click();
+  await expect.poll(() => currentRoute(page)).toBe('Reels');
+  await expect(page.getByTestId('reel-page-0').getByTestId('reel-skeleton')).toHaveCount(0);
+}
+
+/** The field agents' gate signed in as `userId` (1: an approved agent, 3: not registered). */
+const agent = (userId: number, ready: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await openSignedIn(page, userId);
+  await openRoute(page, 'VoterSurvey');
+  await expect(page.getByTestId(ready).first()).toBeVisible();
+  await then?.(page);
+};
+
+/** From the agent's dashboard, a button that opens `route`, and what shows that it is drawn. */
+const fromDashboard = (button: string, route: string, ready: string) =>
+  agent(1, 'booth-chart', async (page) => {
+    await page.getByTestId(button).click();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await expect(page.getByTestId(ready).first()).toBeVisible();
+  });
+
 export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   {
     name: 'Login',
@@ -110,7 +135,12 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
       await expect(page.getByTestId('video-template-101')).toBeVisible();
     }),
   },
-  { name: 'Create Reel', open: signedIn('Create Reel') },
+  {
+    name: 'Create Reel',
+    open: signedIn('Create Reel', undefined, async (page) => {
+      await expect(page.getByTestId('own-reel-5')).toBeVisible();
+    }),
+  },
   {
     name: 'Branding',
     open: signedIn('Branding', undefined, async (page) => {
@@ -186,8 +216,61 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
     name: 'branding card',
     open: template('Branding', 'picture-template-201', 'BrandingCard', 'branding-card'),
   },
+  {
+    name: 'the centre button’s menu',
+    open: async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('centre-button').click();
+      await expect(page.getByTestId('reels-menu-create')).toBeVisible();
+    },
+  },
+  { name: 'reels feed', open: openReels },
+  {
+    name: 'reels comment thread',
+    open: async (page) => {
+      await openReels(page);
+      await page.getByTestId('reel-comment-0').click();
+      await expect(page.getByTestId('comment-sheet').getByTestId('comment-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'own reel player',
+    open: signedIn('Create Reel', undefined, async (page) => {
+      await page.getByTestId('own-reel-5').getByLabel('Play reel').click();
+      await expect.poll(() => currentRoute(page)).toBe('reelsListScreen');
+      await expect(page.getByTestId('reel-player')).toHaveAttribute('aria-label', 'Video playing');
+    }),
+  },
   { name: 'survey form, second category, with errors', open: survey(2, true) },
   { name: 'survey form, third category', open: survey(3) },
+  { name: 'agent registration', open: agent(3, 'registration-submit') },
+  {
+    name: 'agent dashboard',
+    open: agent(1, 'booth-chart', async (page) => {
+      await expect(page.getByTestId(/^dashboard-voter-/).first()).toBeVisible();
+    }),
+  },
+  { name: 'voter list', open: fromDashboard('open-voter-list', 'VSurveyList', 'list-voter-1003') },
+  {
+    name: 'voter attendance',
+    open: fromDashboard('open-attendance', 'VoterAttendance', 'attendance-voter-1001'),
+  },
+  {
+    name: 'voter card',
+    open: async (page) => {
+      await fromDashboard('open-voter-list', 'VSurveyList', 'list-voter-1003')(page);
+      await page.getByTestId('list-voter-1003').getByTestId('open-voter-card').click();
+      await expect.poll(() => currentRoute(page)).toBe('UpdateSurvey');
+      await expect(page.getByTestId('voter-card-qdr')).toBeVisible();
+    },
+  },
+  {
+    name: 'voter slips',
+    open: agent(1, 'booth-chart', async (page) => {
+      await openRoute(page, 'PrintView');
+      await expect(page.getByTestId('slip-placeholder')).toBeVisible();
+    }),
+  },
   {
     name: 'training videos',
     open: async (page) => {

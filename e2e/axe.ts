@@ -40,6 +40,8 @@ export const DESIGNED_PAIRS: readonly string[] = [
   '#05cd41 on #ffffff', // wallet: a successful withdrawal
   '#ff0000 on #ffffff', // wallet: a failed transaction
   '#ff0000 on #fdfdff', // survey: the error lines, "red" on the cards' white
+  '#ff0000 on #fff4cc', // voter card: the red note on its pale yellow bar
+  '#ffffff on #808080', // voter slips: the bar's white labels on "grey" while the page holds no voter
 ];
 
 /** Waits for the page's pictures, then until nothing has changed for a few frames (no screen mid-transition). */

@@ -228,7 +228,7 @@ describe('the centre button', () => {
       backgroundColor: getThemeColor('primary', 'orange'),
     });
     const create = within(screen.getByTestId('reels-menu-create'));
-    expect(create.getAllByText(/.+/).map((line) => line.props.children)).toEqual(['Create', 'Reels']);
+    expect(create.getByText('Create\nReels')).toBeTruthy();
     expect(create.getByTestId('icon-clapperboard').props).toMatchObject({ size: 30, color: 'white' });
     const reels = within(screen.getByTestId('reels-menu-reels'));
     expect(reels.getByTestId('icon-photo-film').props).toMatchObject({ size: 30, color: 'white' });

@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { webAria } from './webAria';
+
 export type { DialogRecord } from './dialogRecord';
 export { hiddenDialog, showDialog } from './dialogRecord';
 
@@ -36,7 +38,13 @@ export function AlertModal({
   const hasCancel = cancelTitle !== '';
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      {...webAria({ label: message })}
+    >
       <View style={styles.layer} testID="alert-modal">
         <Pressable
           style={styles.backdrop}

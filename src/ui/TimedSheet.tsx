@@ -14,6 +14,7 @@ import {
 import { device } from '@/platform/device';
 
 import { useBackWhile } from './useBackWhile';
+import { webAria } from './webAria';
 
 /** How long the sheet takes to come up, the backdrop to fade in, and both to leave. */
 export const SHEET_IN_MS = 900;
@@ -29,6 +30,8 @@ export interface TimedSheetProps {
   /** The panel's look: its colour, corners, insets and size. */
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** What a screen reader calls the sheet: its title. */
+  label?: string;
   testID?: string;
 }
 
@@ -36,7 +39,7 @@ export interface TimedSheetProps {
  * A bottom sheet over a dimmed backdrop that bounces up from below while the backdrop fades in, and slides
  * down as it fades out; it rises above the on-screen keyboard. It stays drawn until it has left.
  */
-export function TimedSheet({ visible, onClose, panelStyle, children, testID }: TimedSheetProps) {
+export function TimedSheet({ visible, onClose, panelStyle, children, label, testID }: TimedSheetProps) {
   const { height } = useWindowDimensions();
   const [rise] = useState(() => new Animated.Value(0));
   const [dim] = useState(() => new Animated.Value(0));
@@ -94,12 +97,13 @@ export function TimedSheet({ visible, onClose, panelStyle, children, testID }: T
   const opacity = dim.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} {...webAria({ label })}>
       <KeyboardAvoidingView style={styles.layer} behavior="padding" testID={testID}>
         <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents="none" />
         <Pressable
           style={styles.backdropTouch}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={testID && `${testID}-backdrop`}
         />

@@ -2,6 +2,8 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { webAria } from './webAria';
+
 export interface TitledSheetProps {
   visible: boolean;
   title: string;
@@ -41,7 +43,14 @@ export function TitledSheet({
   const card = placement === 'centre';
   const part = (name: string) => testID && `${testID}-${name}`;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={onShow}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={onShow}
+      {...webAria({ label: title })}
+    >
       <View style={[styles.layer, card && styles.centred]} testID={testID}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dim})` }]}

@@ -12,6 +12,8 @@ export interface WebAriaAttributes {
   describedBy?: string;
   /** A heading's level (1 for the title of a screen without a header bar). */
   level?: number;
+  /** A name where React Native's props carry none (a dialog's, which a `Modal` takes only in the page). */
+  label?: string;
 }
 
 /**
@@ -26,6 +28,7 @@ export function webAria({
   controls,
   describedBy,
   level,
+  label,
 }: WebAriaAttributes): object {
   return {
     ...(required && { 'aria-required': true }),
@@ -35,5 +38,6 @@ export function webAria({
     ...(controls && { 'aria-controls': controls }),
     ...(describedBy && { 'aria-describedby': describedBy }),
     ...(level !== undefined && { 'aria-level': level }),
+    ...(label && { 'aria-label': label }),
   };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { webAria } from '../../ui/webAria';
+
 export interface SurveyModalProps {
   isVisible: boolean;
   title: string;
@@ -22,7 +24,13 @@ export function SurveyModal({
 }: SurveyModalProps) {
   const window = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBackdropPress}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackdropPress}
+      {...webAria({ label: title })}
+    >
       <View style={styles.backdrop} testID="survey-modal">
         <View
           style={[styles.card, { width: window.width * 0.9, maxHeight: window.height * 0.8 }]}

@@ -1,6 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { webAria } from '../../ui/webAria';
+
 /** A comment's heart over its like count. */
 export function CommentHeart({
   liked,
@@ -18,8 +20,10 @@ export function CommentHeart({
       style={styles.heart}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Liked' : 'Like'}
+      // The name holds the count it shows.
+      accessibilityLabel={`Like, ${count}`}
       accessibilityState={{ selected: liked }}
+      {...webAria({ pressed: liked })}
       testID={testID}
     >
       <FontAwesome6 name="heart" solid={liked} size={16} color={liked ? 'red' : 'black'} />

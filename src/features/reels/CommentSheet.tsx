@@ -46,7 +46,13 @@ export function CommentSheet({
 }: CommentSheetProps) {
   const comments = thread ?? [];
   return (
-    <TimedSheet visible={visible} onClose={onClose} panelStyle={styles.panel} testID="comment-sheet">
+    <TimedSheet
+      visible={visible}
+      onClose={onClose}
+      panelStyle={styles.panel}
+      label="Comments"
+      testID="comment-sheet"
+    >
       <View style={styles.grab} />
       <Text style={styles.title}>Comments</Text>
       <View style={styles.line} />

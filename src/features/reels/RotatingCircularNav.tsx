@@ -105,11 +105,8 @@ function MenuEntry({
       testID={testID}
     >
       <FontAwesome6 name={icon} solid size={30} color="white" />
-      {lines.map((line) => (
-        <Text key={line} style={styles.label}>
-          {line}
-        </Text>
-      ))}
+      {/* One text of its lines, so that what it shows reads as its name does. */}
+      <Text style={styles.label}>{lines.join('\n')}</Text>
     </Pressable>
   );
 }
@@ -134,5 +131,5 @@ const styles = StyleSheet.create({
   },
   left: { left: '17%' },
   right: { right: '20%' },
-  label: { color: 'white', fontSize: 12 },
+  label: { color: 'white', fontSize: 12, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { videoPlayer } from '@/platform/videoPlayer';
 
+import { webAria } from '../../ui/webAria';
 import type { ReelFeedItem } from './records/reelpostSlice';
 import { ReelSkeleton } from './ReelSkeleton';
 import { tappedLike } from './reelRules';
@@ -100,7 +101,7 @@ export function SingleReel({
           <SideButton
             icon="heart"
             color={like.liked ? LIKED : 'white'}
-            label={like.liked ? 'Liked' : 'Like'}
+            label={`Like, ${like.count}`}
             selected={like.liked}
             onPress={handleOnPressLike}
             testID={`reel-like-${index}`}
@@ -147,6 +148,7 @@ function SideButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      {...webAria({ pressed: selected })}
       testID={testID}
     >
       <FontAwesome6 name={icon} solid size={35} color={color} />

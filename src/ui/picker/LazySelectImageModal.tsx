@@ -5,7 +5,10 @@ import { lazyPart } from '../../platform/shared/lazyPart';
 import type { SelectImageModalProps } from './SelectImageModal';
 
 // The picker, with its cropper and styling, loads when it is first opened.
-const Picker = lazyPart(() => import('./SelectImageModal').then((m) => m.SelectImageModal), 'SelectImageModal');
+const Picker = lazyPart(
+  () => import('./SelectImageModal').then((m) => m.SelectImageModal),
+  'SelectImageModal',
+);
 
 /** `SelectImageModal`, loaded on first opening. */
 export function LazySelectImageModal(props: SelectImageModalProps) {

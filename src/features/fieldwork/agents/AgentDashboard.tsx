@@ -51,10 +51,8 @@ export function AgentDashboard({ agent }: { agent: AgentRecord }) {
   const [refreshing, setRefreshing] = useState(false);
   const [count, setCount] = useState<BoothVoteCount | null>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { page, authorization, pickers, pickerOpen, setPickerOpen, searchText, onChangeText } = useBoothVoters(
-    agent,
-    { withStarts: true, refresh: refreshing },
-  );
+  const { page, authorization, pickers, pickerOpen, setPickerOpen, searchText, onChangeText } =
+    useBoothVoters(agent, { withStarts: true, refresh: refreshing });
   const booth = pickers.chosenBooth;
 
   useEffect(

@@ -22,7 +22,7 @@ export function AttendanceCard({ voter, checked, onToggle }: AttendanceCardProps
           onPress={onToggle}
           style={styles.box}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={`Voted: ${voter.voter_name}`}
           testID="vote-checkbox"
         >

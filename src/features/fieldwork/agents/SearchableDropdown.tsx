@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DropdownList, type DropdownItem } from '../../../ui/forms/DropdownList';
 import { useDropdown } from '../../../ui/forms/useDropdown';
+import { webAria } from '../../../ui/webAria';
 
 const ACTIVE = 'blue';
 const IDLE = 'black';
@@ -34,7 +35,7 @@ export function SearchableDropdown({
   highlight,
   testID,
 }: SearchableDropdownProps) {
-  const { box, open, anchor, show, close } = useDropdown();
+  const { box, open, anchor, show, close, listId } = useDropdown();
   const [search, setSearch] = useState('');
   const chosen = items.find((item) => item.value === value);
   const needle = search.trim().toLowerCase();
@@ -63,7 +64,8 @@ export function SearchableDropdown({
         style={[styles.box, { borderColor: highlight ? ACTIVE : 'gray' }]}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        {...webAria({ controls: open ? listId : undefined })}
         testID={`${testID}-box`}
       >
         {withShield ? (
@@ -91,6 +93,7 @@ export function SearchableDropdown({
         anchor={anchor}
         onSelect={handleSelect}
         onClose={handleClose}
+        nativeID={listId}
         testID={`${testID}-list`}
         header={
           <TextInput

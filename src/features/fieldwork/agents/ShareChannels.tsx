@@ -51,7 +51,7 @@ export function ShareChannels({ onShare }: { onShare: (channel: ShareChannel) =>
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="Share"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="share-card"
       >
         <FontAwesome6 name="share-nodes" size={22} color="white" />

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks
 import { activateLoader } from '../../../store/records/loaderSlice';
 import { getSRVdata } from '../../../store/records/surveyAreasSlice';
 import { CoolButton } from '../../../ui/forms/CoolButton';
+import { errorProps, useFieldError } from '../../../ui/forms/errorTie';
 import { SelectComponent } from '../../../ui/forms/SelectComponent';
 import { log } from '../../../utils/log';
 import { useMessageDialog } from '../SurveyModal';
@@ -67,6 +68,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
   });
   const [phone, setPhone] = useState(item.phone_number ?? '');
   const [phoneError, setPhoneError] = useState('');
+  const phoneTie = useFieldError(phoneError);
   const [email, setEmail] = useState(item.mail_id ?? '');
   const [emailEdited, setEmailEdited] = useState(false);
   const [party, setParty] = useState(item.support_party ?? '');
@@ -170,10 +172,12 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
             placeholderTextColor="#888"
             keyboardType="numeric"
             style={styles.input}
+            accessibilityLabel="Phone Number"
+            {...errorProps(phoneTie.tie)}
             testID="update-phone"
           />
-          {phoneError ? (
-            <Text style={styles.error} testID="update-phone-error">
+          {phoneTie.tie ? (
+            <Text style={styles.error} nativeID={phoneTie.textId} testID="update-phone-error">
               {phoneError}
             </Text>
           ) : null}
@@ -189,6 +193,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
             keyboardType="email-address"
             autoCapitalize="none"
             style={styles.input}
+            accessibilityLabel="Email_Id"
             testID="update-email"
           />
           <Text style={styles.label}>Select Support Party</Text>
@@ -198,6 +203,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
             value={party}
             onValueChange={setParty}
             items={options(partyNames)}
+            accessibilityLabel="Select Support Party"
             testID="update-party"
           />
           <Text style={styles.label}>Religion</Text>
@@ -207,6 +213,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
             value={religion}
             onValueChange={setReligion}
             items={options(religions)}
+            accessibilityLabel="Religion"
             testID="update-religion"
           />
           <Text style={styles.label}>Remarks</Text>
@@ -217,6 +224,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
             placeholderTextColor="#888"
             multiline
             style={[styles.input, styles.remarks]}
+            accessibilityLabel="Remarks"
             testID="update-remarks"
           />
           <View style={styles.switchRow}>
@@ -227,6 +235,7 @@ export function UpdateSurvey({ route }: RootStackScreenProps<'UpdateSurvey'>) {
               trackColor={{ true: getColor('primary'), false: 'lightgray' }}
               thumbColor={influencer ? getColor('600') : 'gray'}
               style={styles.switch}
+              accessibilityLabel="Are you an Influencer?"
               testID="update-influencer"
             />
           </View>

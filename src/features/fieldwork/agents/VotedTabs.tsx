@@ -13,14 +13,14 @@ export function VotedTabs({ voted, onChange }: VotedTabsProps) {
       onPress={() => onChange(value)}
       style={[styles.tab, voted === value && styles.chosen]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: voted === value }}
+      aria-selected={voted === value}
       testID={value ? 'tab-voted' : 'tab-not-voted'}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tab('Not Voted', false)}
       {tab('Voted', true)}
     </View>

@@ -34,10 +34,8 @@ export function VoterAttendanceList() {
   useBackToDashboard();
   const dispatch = useAppDispatch();
   const agent = useAppSelector((state) => state.getAgentActive.data);
-  const { page, authorization, pickers, pickerOpen, setPickerOpen, searchText, onChangeText } = useBoothVoters(
-    agent,
-    { withStarts: true },
-  );
+  const { page, authorization, pickers, pickerOpen, setPickerOpen, searchText, onChangeText } =
+    useBoothVoters(agent, { withStarts: true });
   const [rows, setRows] = useState<VoterRecord[]>(() => votersOf(page));
   const [rowsOf, setRowsOf] = useState(page);
   const [pending, setPending] = useState<number | ''>('');

@@ -20,7 +20,10 @@ export interface BoothVotersOptions {
  * voter list and the attendance screen share: page 1 of 30 is asked, with the busy overlay, whenever the
  * booth, the name filter or `refresh` changes, for an approved agent with a booth chosen.
  */
-export function useBoothVoters(agent: AgentRecord | null, { withStarts, refresh = false }: BoothVotersOptions) {
+export function useBoothVoters(
+  agent: AgentRecord | null,
+  { withStarts, refresh = false }: BoothVotersOptions,
+) {
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.getAllVoterList.data);
   const authorization = approvedAuthorization(agent);
