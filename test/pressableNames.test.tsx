@@ -74,6 +74,25 @@ const openTemplate = (tab: 'VideoList' | 'Branding', tile: string, opened: strin
   },
 });
 
+/** The reels feed laid out at a phone's height (the test renderer lays nothing out), its first page drawn. */
+async function reelsLaidOut(): Promise<void> {
+  fireEvent(screen.getByTestId('reels-screen').children[0] as never, 'layout', {
+    nativeEvent: { layout: { width: 412, height: 800 } },
+  });
+  await screen.findByTestId('reel-page-0', {}, { timeout: 10_000 });
+}
+
+/** The agent's dashboard, then a press on its button `button`, and what shows the screen it opens. */
+const fromDashboard = (name: string, button: string, opened: string): CheckedScreen => ({
+  name,
+  open: route('VoterSurvey'),
+  ready: 'booth-chart',
+  then: async () => {
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findAllByTestId(opened, {}, { timeout: 10_000 });
+  },
+});
+
 /** The survey form on the stored catalogue, with the category of `id` open (the first one is open at start). */
 function surveyWith(name: string, id: number): CheckedScreen {
   return {
@@ -99,7 +118,7 @@ const SCREENS: CheckedScreen[] = [
   { name: 'intro, second page', open: route('Splash2'), ready: 'intro-screen-2' },
   { name: 'Dashboard', open: route('Dashboard'), ready: 'post-edit' },
   { name: 'VideoList', open: route('VideoList'), ready: 'video-template-101' },
-  { name: 'Create Reel', open: route('Create Reel'), ready: 'create-reel-screen' },
+  { name: 'Create Reel', open: route('Create Reel'), ready: 'own-reel-5' },
   { name: 'Branding', open: route('Branding'), ready: 'picture-template-201' },
   { name: 'Profile', open: route('Profile'), ready: 'profile-screen' },
   { name: 'Theme', open: route('Theme'), ready: 'theme-screen' },
@@ -162,6 +181,40 @@ const SCREENS: CheckedScreen[] = [
   { name: 'privacy policy', open: route('PrivacyPolicy'), ready: 'privacy-screen' },
   openTemplate('VideoList', 'video-template-101', 'video-show-player'),
   openTemplate('Branding', 'picture-template-201', 'branding-card'),
+  {
+    name: 'the centre button’s menu',
+    open: route('Dashboard'),
+    ready: 'post-edit',
+    then: async () => {
+      fireEvent.press(screen.getByTestId('centre-button'));
+      await screen.findByTestId('reels-menu-create');
+    },
+  },
+  { name: 'reels feed', open: route('Reels'), ready: 'reels-screen', then: reelsLaidOut },
+  {
+    name: 'reels comment thread',
+    open: route('Reels'),
+    ready: 'reels-screen',
+    then: async () => {
+      await reelsLaidOut();
+      fireEvent.press(screen.getByTestId('reel-comment-0'));
+      await screen.findByTestId('comment-1', {}, { timeout: 10_000 });
+    },
+  },
+  { name: 'agent dashboard', open: route('VoterSurvey'), ready: 'booth-chart' },
+  fromDashboard('voter list', 'open-voter-list', 'list-voter-1003'),
+  fromDashboard('voter attendance', 'open-attendance', 'attendance-voter-1001'),
+  {
+    name: 'voter card',
+    open: route('VoterSurvey'),
+    ready: 'booth-chart',
+    then: async () => {
+      fireEvent.press(screen.getByTestId('open-voter-list'));
+      const voter = await screen.findByTestId('list-voter-1003', {}, { timeout: 10_000 });
+      fireEvent.press(within(voter).getByTestId('open-voter-card'));
+      await screen.findByTestId('voter-card-qdr', {}, { timeout: 10_000 });
+    },
+  },
   surveyWith('survey form', 1),
   surveyWith('survey form, second category', 2),
   surveyWith('survey form, third category', 3),
@@ -198,6 +251,7 @@ loadBeforeTests(
   () => import('../src/features/branding/brandingScreens'),
   () => import('../src/features/cards/cardsScreens'),
   () => import('../src/features/fieldwork/fieldworkScreens'),
+  () => import('../src/features/reels/reelsScreens'),
 );
 
 afterAll(async () => {
