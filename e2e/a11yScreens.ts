@@ -121,6 +121,15 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
       await expect(page.getByTestId('login-screen')).toBeVisible();
     },
   },
+  {
+    name: 'phone sign-in',
+    open: async (page) => {
+      await openApp(page);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await openRoute(page, 'EnterPhone');
+      await expect(page.getByTestId('enter-phone-screen')).toBeVisible();
+    },
+  },
   { name: 'intro, first page', open: signedIn('Splash1') },
   { name: 'intro, second page', open: signedIn('Splash2') },
   {
@@ -248,6 +257,13 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
     name: 'agent dashboard',
     open: agent(1, 'booth-chart', async (page) => {
       await expect(page.getByTestId(/^dashboard-voter-/).first()).toBeVisible();
+    }),
+  },
+  {
+    name: 'agent dashboard, a searchable picker open',
+    open: agent(1, 'booth-chart', async (page) => {
+      await page.getByTestId('gp-picker-box').click();
+      await expect(page.getByTestId('gp-picker-search')).toBeVisible();
     }),
   },
   { name: 'voter list', open: fromDashboard('open-voter-list', 'VSurveyList', 'list-voter-1003') },

@@ -114,6 +114,7 @@ function surveyWith(name: string, id: number): CheckedScreen {
 // A new screen joins the check with one entry here.
 const SCREENS: CheckedScreen[] = [
   { name: 'Login', open: route('Login'), ready: 'login-screen' },
+  { name: 'phone sign-in', open: route('EnterPhone'), ready: 'enter-phone-screen' },
   { name: 'intro, first page', open: route('Splash1'), ready: 'intro-screen' },
   { name: 'intro, second page', open: route('Splash2'), ready: 'intro-screen-2' },
   { name: 'Dashboard', open: route('Dashboard'), ready: 'post-edit' },
@@ -202,6 +203,7 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   { name: 'agent dashboard', open: route('VoterSurvey'), ready: 'booth-chart' },
+  fromDashboard('agent dashboard, a searchable picker open', 'gp-picker-box', 'gp-picker-search'),
   fromDashboard('voter list', 'open-voter-list', 'list-voter-1003'),
   fromDashboard('voter attendance', 'open-attendance', 'attendance-voter-1001'),
   {

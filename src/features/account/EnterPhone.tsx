@@ -12,6 +12,7 @@ import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../u
 import { useDialCodes } from '../../ui/forms/PhoneNumberField';
 import { DropdownList } from '../../ui/forms/DropdownList';
 import { useDropdown } from '../../ui/forms/useDropdown';
+import { webAria } from '../../ui/webAria';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { setLoggedThrough } from './records/LoggedThroughSlice';
@@ -33,7 +34,7 @@ export function EnterPhone() {
   const [dialog, setDialog] = useState<DialogRecord>(hiddenDialog);
   const left = useRef(false);
   const confirmation = useRef<PhoneConfirmation | null>(null);
-  const { box, open, anchor, show, close } = useDropdown();
+  const { box, open, anchor, show, close, listId } = useDropdown();
 
   const setConfirm = useCallback((next: PhoneConfirmation) => {
     confirmation.current = next;
@@ -96,6 +97,8 @@ export function EnterPhone() {
           style={[styles.dialCode, { borderColor: getColor('400') }]}
           accessibilityRole="combobox"
           accessibilityLabel="Country Code"
+          aria-expanded={open}
+          {...webAria({ controls: open ? listId : undefined })}
           testID="enter-phone-dial-code"
         >
           <Text style={[styles.fieldText, { color: black }]}>{countryCode}</Text>
@@ -132,6 +135,8 @@ export function EnterPhone() {
           setCountryCode(code);
         }}
         onClose={close}
+        nativeID={listId}
+        label="Country Code"
         testID="enter-phone-dial-list"
       />
       <AlertModal {...dialog} closeModal={() => setDialog(hiddenDialog())} />

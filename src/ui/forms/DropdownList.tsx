@@ -29,6 +29,8 @@ export interface DropdownListProps {
   onClose: () => void;
   /** The id the box that opens the list refers to. */
   nativeID?: string;
+  /** What a screen reader calls the open list: the name of the box that opens it. */
+  label?: string;
   /** Drawn above the items, such as a search field; the whole list stays within the 300 units. */
   header?: ReactNode;
   testID?: string;
@@ -49,6 +51,7 @@ export function DropdownList({
   onSelect,
   onClose,
   nativeID,
+  label,
   header,
   testID = 'dropdown-list',
 }: DropdownListProps) {
@@ -72,7 +75,14 @@ export function DropdownList({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...webAria({ label })}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}

@@ -151,6 +151,7 @@ export function CustomPhnNumberField({
         onSelect={handleSelect}
         onClose={close}
         nativeID={listId}
+        label="Dial code"
         testID={`${testID}-list`}
       />
     </View>

@@ -77,6 +77,7 @@ export function SelectComponent({
         onSelect={handleSelect}
         onClose={close}
         nativeID={listId}
+        label={accessibilityLabel}
         testID={`${testID}-list`}
       />
     </View>

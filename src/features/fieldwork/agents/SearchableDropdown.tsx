@@ -94,6 +94,7 @@ export function SearchableDropdown({
         onSelect={handleSelect}
         onClose={handleClose}
         nativeID={listId}
+        label={placeholder}
         testID={`${testID}-list`}
         header={
           <TextInput
