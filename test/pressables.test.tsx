@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { ChooserList } from '../src/features/poster/ChooserList';
+import { PhotoFrameModal } from '../src/features/poster/PhotoFrameModal';
+import { PhotoShapeModal } from '../src/features/poster/PhotoShapeModal';
 import { AlertModal } from '../src/ui/AlertModal';
 import { DropdownList } from '../src/ui/forms/DropdownList';
 import { TitledSheet } from '../src/ui/TitledSheet';
@@ -83,6 +86,47 @@ describe('the shared dialogs, open', () => {
         anchor={null}
         onSelect={noop}
         onClose={noop}
+      />,
+    ],
+    [
+      'the photo shape picker',
+      <PhotoShapeModal
+        key="s"
+        visible
+        title="Select Photo Shape"
+        options={['Oval', 'Square']}
+        icons={{ Oval: 'circle' }}
+        onSelect={noop}
+        onClose={noop}
+      />,
+    ],
+    [
+      'the photo frame picker',
+      <PhotoFrameModal
+        key="f"
+        visible
+        title="Select Photo Frame"
+        images={[
+          { id: 1, url: 'frames/1.png' },
+          { id: 2, url: 'frames/2.png' },
+        ]}
+        onSelect={noop}
+        onClose={noop}
+      />,
+    ],
+    [
+      'an open chooser list',
+      <ChooserList
+        key="c"
+        visible
+        items={['Asha Traders']}
+        keyOf={(name) => name}
+        renderItem={(name) => <Text>{name}</Text>}
+        onSelect={noop}
+        onClose={noop}
+        boxStyle={{}}
+        label="Select Business"
+        testID="chooser"
       />,
     ],
   ])('%s names every pressable', (_, dialog) => {

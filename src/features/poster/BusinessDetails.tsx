@@ -61,6 +61,9 @@ export function BusinessDetails({ switchValue, onSwitchChange }: BusinessDetails
         <Pressable
           style={[business.chooser, { borderColor: color('400') }]}
           onPress={() => setListOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={chosen ? `Select Business: ${chosen.company}` : 'Select Business'}
+          aria-expanded={listOpen}
           testID="business-chooser"
         >
           {chosen && (
@@ -79,6 +82,7 @@ export function BusinessDetails({ switchValue, onSwitchChange }: BusinessDetails
         onSelect={onSelectBusiness}
         onClose={() => setListOpen(false)}
         boxStyle={business.box}
+        label="Select Business"
         testID="business-list"
         renderItem={(card) => (
           <>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBackWhile } from '../../ui/useBackWhile';
+import { webAria } from '../../ui/webAria';
 
 interface ChooserListProps<T> {
   visible: boolean;
@@ -12,6 +13,8 @@ interface ChooserListProps<T> {
   onClose: () => void;
   /** Size and place of the white box. */
   boxStyle: ViewStyle;
+  /** What a screen reader calls the open list. */
+  label: string;
   testID: string;
 }
 
@@ -24,13 +27,26 @@ export function ChooserList<T>({
   onSelect,
   onClose,
   boxStyle,
+  label,
   testID,
 }: ChooserListProps<T>) {
   useBackWhile(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...webAria({ label })}
+    >
       <View style={list.layer} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}-outside`}
+        />
         <View style={[list.box, boxStyle]}>
           <FlatList
             data={items}
@@ -39,6 +55,7 @@ export function ChooserList<T>({
               <Pressable
                 style={list.row}
                 onPress={() => onSelect(item)}
+                accessibilityRole="button"
                 testID={`${testID}-row-${keyOf(item)}`}
               >
                 {renderItem(item)}

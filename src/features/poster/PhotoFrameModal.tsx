@@ -21,6 +21,7 @@ export function PhotoFrameModal({ visible, title, images, onSelect, onClose }: P
       title={title}
       items={images}
       keyOf={(frame) => String(frame.id)}
+      labelOf={(frame) => `Frame ${images.indexOf(frame) + 1}`}
       onSelect={onSelect}
       onClose={onClose}
       closeOnOutside={false}

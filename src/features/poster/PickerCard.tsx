@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../../ui/useBackWhile';
+import { webAria } from '../../ui/webAria';
 
 interface PickerCardProps<T> {
   visible: boolean;
@@ -14,6 +15,8 @@ interface PickerCardProps<T> {
   onClose: () => void;
   /** Whether a tap beside the card closes it. */
   closeOnOutside: boolean;
+  /** A choice's name for a screen reader, where what it draws has no text. */
+  labelOf?: (item: T) => string;
   testID: string;
 }
 
@@ -24,17 +27,30 @@ export function PickerCard<T>(props: PickerCardProps<T>) {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...webAria({ label: title })}
+    >
       <View style={card.layer} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={props.closeOnOutside ? onClose : undefined}
+          // The close button offers the same; a tap beside the card is for touch.
+          accessible={false}
           testID={`${testID}-outside`}
         />
         <View style={card.card}>
           <View style={card.header}>
             <Text style={card.title}>{title}</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}-close`}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}-close`}
+            >
               <FontAwesome6 name="xmark" size={25} color="white" />
             </Pressable>
           </View>
@@ -45,6 +61,8 @@ export function PickerCard<T>(props: PickerCardProps<T>) {
                   key={props.keyOf(item)}
                   style={card.cell}
                   onPress={() => props.onSelect(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={props.labelOf?.(item)}
                   testID={`${testID}-option-${props.keyOf(item)}`}
                 >
                   {props.renderItem(item)}

@@ -213,6 +213,7 @@ export function PoliticalPartyDetails({ switchValue, onSwitchChange }: Political
         onSelect={selectParty}
         onClose={() => setListOpen(false)}
         boxStyle={party_.box}
+        label="Select Party Members"
         testID="party-list"
         renderItem={(p) => (
           <>

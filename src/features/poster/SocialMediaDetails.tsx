@@ -9,6 +9,7 @@ import { usePosterSelector } from './records';
 import { updateDetails } from './records/photoViewerSlice';
 import { SOCIAL_PLATFORMS, type SocialPlatform } from './socialPlatforms';
 import { SectionCard } from './UserDetails';
+import { webAria } from '../../ui/webAria';
 
 export interface SocialMediaDetailsProps {
   switchValue: boolean;
@@ -67,8 +68,15 @@ export function SocialMediaDetails({ switchValue, onSwitchChange }: SocialMediaD
           </View>
         </View>
       )}
-      <Modal visible={listOpen} transparent animationType="fade" onRequestClose={closeList}>
-        <Pressable style={social.layer} onPress={closeList} testID="social-list-outside">
+      <Modal
+        visible={listOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeList}
+        {...webAria({ label: 'Social Media Details' })}
+      >
+        {/* A tap beside the list closes it; the back key does the same for a screen reader. */}
+        <Pressable style={social.layer} onPress={closeList} accessible={false} testID="social-list-outside">
           <View style={social.list} onStartShouldSetResponder={() => true}>
             {SOCIAL_PLATFORMS.map((p, i) => (
               <View key={p.name}>
@@ -76,6 +84,7 @@ export function SocialMediaDetails({ switchValue, onSwitchChange }: SocialMediaD
                 <Pressable
                   style={social.option}
                   onPress={() => selectSocialMedia(p)}
+                  accessibilityRole="button"
                   testID={`social-option-${p.name}`}
                 >
                   <FontAwesome6 name={p.icon} brand size={30} color={p.color} />

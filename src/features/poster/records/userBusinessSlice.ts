@@ -3,7 +3,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { URLS } from '../../../api/endpoints';
 import { getApiCall } from '../../../api/httpHelpers';
 import type { ReplyOf, RequestOf } from '../../../api/contract';
-import { addRequestCases, initialRequestState, resetRequest, type RequestState } from '../../../store/requestState';
+import {
+  addRequestCases,
+  initialRequestState,
+  resetRequest,
+  type RequestState,
+} from '../../../store/requestState';
 
 export type UserBusinessState = RequestState<ReplyOf<'USER_BUSINESS'>>;
 
