@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { UserRecord } from '../src/api/contract';
+import { BrandingData } from './api/branding';
 import { CardsData } from './api/cardsData';
 import { ReelsData } from './api/reelsData';
 import { FIXTURES_DIR } from './config';
@@ -58,6 +59,7 @@ export class DevState {
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
   reels = new ReelsData();
+  branding = new BrandingData();
   /** The users' personal galleries: pictures under the media root. */
   gallery: { id: number; user_id: number; image: string }[] = [];
 
@@ -73,6 +75,7 @@ export class DevState {
     this.deviceTokens.clear();
     this.cards.reset();
     this.reels.reset();
+    this.branding.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }
 

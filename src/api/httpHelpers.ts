@@ -95,6 +95,7 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | 
     body: call.body,
     token: params.token,
     timeoutMs: mainTimeoutMs,
+    readRefusal: params.keepRefusalBody,
   });
   if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
   return reply;

@@ -15,6 +15,7 @@ describe('the route table', () => {
       'BottomNavigator',
       'ProfileScreen',
       'MyPost',
+      'VideoShow',
       'PrivacyPolicy',
       'Refer&Earn',
       'FeedBack',
@@ -39,6 +40,7 @@ describe('the route table', () => {
       'Theme',
       'reelsListScreen',
       'ManualBgRemover',
+      'BrandingCard',
       'BrandingPreviewScreen',
     ]);
   });
