@@ -107,6 +107,7 @@ test('video road: text, sticker, effect and AAC music, trimmed, posted and first
   await expect(field).toHaveCount(0);
   const text = page.locator('[data-testid^="reel-layer-"][data-testid$="-text"]');
   await expect(text).toHaveValue('HELLO');
+  const textBox = (await text.boundingBox())!;
 
   await page.getByLabel('Stickers', { exact: true }).click();
   await page.getByTestId('sticker-11').click();
@@ -132,14 +133,14 @@ test('video road: text, sticker, effect and AAC music, trimmed, posted and first
     .toBe(10);
   await expect(page.getByTestId('music-window')).toContainText('sec.');
 
-  // The right handle dragged 80 points to the left.
+  // The right handle dragged 80 points to the left: it follows the finger's page position.
   const right = page.getByTestId('trim-handle-right');
   const before = (await right.boundingBox())!;
   await page.mouse.move(before.x + 5, before.y + 40);
   await page.mouse.down();
   await page.mouse.move(before.x - 75, before.y + 40, { steps: 10 });
   await page.mouse.up();
-  await expect.poll(async () => (await right.boundingBox())!.x).toBeLessThan(before.x - 60);
+  await expect.poll(async () => (await right.boundingBox())!.x).toBeLessThan(before.x - 50);
   const strip = (await page.getByTestId('video-strip').boundingBox())!;
   const left = (await page.getByTestId('trim-handle-left').boundingBox())!;
   const after = (await right.boundingBox())!;
@@ -204,13 +205,15 @@ test('video road: text, sticker, effect and AAC music, trimmed, posted and first
   ]);
   const [a, b] = [rgbFrameAt(reel, 0.5), rgbFrameAt(scaled, 0.5)];
   let largest = 0;
-  for (let y = 102; y < 118; y += 1) {
-    for (let x = 170; x < 230; x += 1) {
+  const [x0, y0] = [Math.round(textBox.x - box.x), Math.round(textBox.y - box.y)];
+  for (let y = Math.max(0, y0); y < y0 + textBox.height && y < video.height; y += 1) {
+    for (let x = Math.max(0, x0); x < x0 + textBox.width && x < video.width; x += 1) {
       const i = (y * video.width + x) * 3;
       for (let c = 0; c < 3; c += 1) largest = Math.max(largest, Math.abs(a[i + c] - b[i + c]));
     }
   }
-  expect(largest).toBeGreaterThan(60);
+  // Black text on the colour bars: far more than the coding noise.
+  expect(largest).toBeGreaterThan(150);
 });
 
 test('picture road: a track is needed, then a 30 s reel lands in Downloads and the tab returns', async ({

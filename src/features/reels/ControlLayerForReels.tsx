@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   inactive: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   textBox: { width: '100%', height: '100%', justifyContent: 'center' },
-  text: { width: '100%', textAlign: 'center', textAlignVertical: 'center', padding: 0 },
+  text: { width: '100%', height: '100%', textAlign: 'center', textAlignVertical: 'center', padding: 0 },
   handle: {
     position: 'absolute',
     width: HANDLE,
