@@ -12,6 +12,7 @@ import { profileHandlers } from './api/profile';
 import { reelsHandlers } from './api/reels';
 import { searchHandlers } from './api/search';
 import { shellHandlers } from './api/shell';
+import { surveyMainHandlers, surveyPathHandlers } from './api/survey';
 import { surveyQuestionHandlers } from './api/surveyQuestions';
 import type { ApiReply, DevContext } from './context';
 import type { DevRequest } from './http';
@@ -27,6 +28,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...accountPageHandlers,
   ...profileHandlers,
   ...surveyQuestionHandlers,
+  ...surveyMainHandlers,
   ...cardsHandlers,
   ...feedHandlers,
   ...posterHandlers,
@@ -36,13 +38,16 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...brandingHandlers,
 };
 
-/** The handlers by endpoint path ("login", "profile" …). */
-export const mainEndpoints: Record<string, Endpoint> = Object.fromEntries(
-  Object.entries(handlers).map(([key, handler]) => [
-    ENDPOINTS[key as MainEndpointKey].path,
-    handler as Endpoint,
-  ]),
-);
+/** The handlers by endpoint path ("login", "profile" …), and those of addresses outside the table. */
+export const mainEndpoints: Record<string, Endpoint> = {
+  ...Object.fromEntries(
+    Object.entries(handlers).map(([key, handler]) => [
+      ENDPOINTS[key as MainEndpointKey].path,
+      handler as Endpoint,
+    ]),
+  ),
+  ...surveyPathHandlers,
+};
 
 /** Answers one API request; unknown endpoints and wrong methods get HTTP 404 and 405. */
 export function handleMainApi(ctx: DevContext, request: DevRequest, endpoint: string): ApiReply {

@@ -6,6 +6,7 @@ import type { UserRecord } from '../src/api/contract';
 import { BrandingData } from './api/branding';
 import { CardsData } from './api/cardsData';
 import { ReelsData } from './api/reelsData';
+import { SurveyInbox } from './api/surveyUpload';
 import { FIXTURES_DIR } from './config';
 
 export interface DevAccount {
@@ -60,6 +61,8 @@ export class DevState {
   cards = new CardsData();
   reels = new ReelsData();
   branding = new BrandingData();
+  /** The surveys uploaded in this run. */
+  surveys = new SurveyInbox();
   /** The users' personal galleries: pictures under the media root. */
   gallery: { id: number; user_id: number; image: string }[] = [];
 
@@ -76,6 +79,7 @@ export class DevState {
     this.cards.reset();
     this.reels.reset();
     this.branding.reset();
+    this.surveys.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }
 
