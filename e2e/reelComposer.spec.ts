@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { probeStreams, rgbFrameAt } from '../test/videoProbe';
+import { formatDuration, pixelFormat, probeStreams, rgbFrameAt } from '../test/videoProbe';
 import { HOST, currentRoute, openSignedIn, resetServers, serverRequests, storeState } from './support';
 
 // The reel composer, signed in as Asha (user 1), from the Create Reel tab's gallery pick: a 6.4 s portrait
@@ -58,33 +58,6 @@ async function appFile(page: Page, appPath: string): Promise<string> {
 
 const videoOf = (file: string) => probeStreams(file).find((s) => s.codec_type === 'video')!;
 const audioOf = (file: string) => probeStreams(file).find((s) => s.codec_type === 'audio');
-const pixelFormat = (file: string) =>
-  spawnSync('ffprobe', [
-    '-v',
-    'error',
-    '-select_streams',
-    'v:0',
-    '-show_entries',
-    'stream=pix_fmt',
-    '-of',
-    'csv=p=0',
-    file,
-  ])
-    .stdout.toString()
-    .trim();
-const formatLength = (file: string) =>
-  Number(
-    spawnSync('ffprobe', [
-      '-v',
-      'error',
-      '-show_entries',
-      'format=duration',
-      '-of',
-      'csv=p=0',
-      file,
-    ]).stdout.toString(),
-  );
-
 async function chooseTrack(page: Page, title: string) {
   await page.getByLabel('Audio', { exact: true }).click();
   await page.getByTestId('reel-add-music').click();
@@ -256,7 +229,7 @@ test('picture road: a track is needed, then a 30 s reel lands in Downloads and t
   });
   expect(pixelFormat(reel)).toBe('yuv420p');
   expect(audioOf(reel)?.codec_name).toBe('aac');
-  expect(formatLength(reel)).toBeCloseTo(30, 0);
+  expect(formatDuration(reel)).toBeCloseTo(30, 0);
 });
 
 test('a 31.2 s video is refused unrendered; a missing track keeps the sound; an untouched video is posted as it is', async ({

@@ -61,13 +61,13 @@ export interface ControlLayerProps {
 type Picker = 'text' | 'sticker' | 'image' | null;
 type Gesture = 'move' | 'resize' | 'rotate';
 
-const pointOf = (event: GestureResponderEvent): Point => ({
+export const pointOf = (event: GestureResponderEvent): Point => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
 });
 
 /** The fields of a box style that place, size, rotate and stack the box itself. */
-function placement(style: LayerBoxStyle): ViewStyle {
+export function placement(style: LayerBoxStyle): ViewStyle {
   const { left, top, width, height, transform, opacity, zIndex } = style;
   return { left, top, width, height, transform, opacity, zIndex } as ViewStyle;
 }
@@ -148,9 +148,11 @@ export function ControlLayer(props: ControlLayerProps) {
 
   return (
     <>
-      {shouldMove && <View ref={area} collapsable={false} pointerEvents="none" style={styles.origin} />}
+      {shouldMove && (
+        <View ref={area} collapsable={false} pointerEvents="none" style={layerBoxStyles.origin} />
+      )}
       <View
-        style={[isActive ? styles.active : styles.inactive, placement(boxStyle)]}
+        style={[isActive ? layerBoxStyles.active : layerBoxStyles.inactive, placement(boxStyle)]}
         testID={`layer-${id}`}
         // The gestures are attached only while the box may move; a release commits, a gesture taken away by
         // the platform does not.
@@ -163,7 +165,7 @@ export function ControlLayer(props: ControlLayerProps) {
         {stickerUri ? (
           <Image
             source={{ uri: stickerUri }}
-            style={[styles.picture, boxStyle.imageSize]}
+            style={[layerBoxStyles.picture, boxStyle.imageSize]}
             resizeMode="contain"
             testID={`layer-${id}-sticker`}
           />
@@ -171,17 +173,17 @@ export function ControlLayer(props: ControlLayerProps) {
         {imageUri ? (
           <Image
             source={{ uri: imageUri }}
-            style={[styles.picture, boxStyle.imageSize]}
+            style={[layerBoxStyles.picture, boxStyle.imageSize]}
             resizeMode="contain"
             testID={`layer-${id}-image`}
           />
         ) : null}
-        <View pointerEvents="none" style={styles.textBox}>
+        <View pointerEvents="none" style={layerBoxStyles.textBox}>
           <TextInput
             value={text}
             editable={false}
             multiline
-            style={[styles.text, { color: boxStyle.color ?? '#000', fontSize: boxStyle.textSize }]}
+            style={[layerBoxStyles.text, { color: boxStyle.color ?? '#000', fontSize: boxStyle.textSize }]}
             testID={`layer-${id}-text`}
           />
         </View>
@@ -268,9 +270,9 @@ export function ControlLayer(props: ControlLayerProps) {
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-const claim = () => true;
+export const claim = () => true;
 
-interface HandleProps {
+export interface HandleProps {
   corner: Corner;
   icon: string;
   label: string;
@@ -281,10 +283,10 @@ interface HandleProps {
   onEnd?: (committed: boolean) => void;
 }
 
-/** A round handle centred on one corner of the box. */
-function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: HandleProps) {
+/** A round handle centred on one corner of a layer box. */
+export function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: HandleProps) {
   const glyph = (
-    <View style={styles.icon}>
+    <View style={layerBoxStyles.icon}>
       <FontAwesome6 name={icon} size={20} color="#fff" />
     </View>
   );
@@ -292,7 +294,7 @@ function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: Handle
   if (onPress) {
     return (
       <Pressable
-        style={[styles.handle, CORNERS[corner]]}
+        style={[layerBoxStyles.handle, CORNERS[corner]]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -305,7 +307,7 @@ function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: Handle
   // A handle whose gestures are off still claims its touches, so that they never move the box.
   return (
     <View
-      style={[styles.handle, CORNERS[corner]]}
+      style={[layerBoxStyles.handle, CORNERS[corner]]}
       accessibilityLabel={label}
       testID={testID}
       onStartShouldSetResponder={claim}
@@ -328,7 +330,8 @@ const CORNERS: Record<Corner, ViewStyle> = {
   bottomRight: { bottom: OUTSIDE, right: OUTSIDE },
 };
 
-const styles = StyleSheet.create({
+/** The looks of a layer box: its origin marker, frame, picture and read-only text. */
+export const layerBoxStyles = StyleSheet.create({
   origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   active: {
     position: 'absolute',

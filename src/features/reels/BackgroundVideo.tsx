@@ -542,15 +542,7 @@ function ComposerView({ captureArea, ...props }: ComposerViewProps) {
         themeName={themeName}
       />
 
-      <AlertModal
-        isVisible={props.alert.isVisible}
-        message={props.alert.message}
-        submitTitle={props.alert.submitTitle}
-        cancelTitle={props.alert.cancelTitle}
-        onSubmit={props.alert.onSubmit}
-        onCancel={props.alert.onCancel}
-        closeModal={props.onCloseAlert}
-      />
+      <AlertModal {...props.alert} closeModal={props.onCloseAlert} />
       <FilterComponent isModalVisible={tool === FilterOptions.Effects} closeModal={closeTool} />
       <AddTextModal
         isModalVisible={tool === FilterOptions.Text}

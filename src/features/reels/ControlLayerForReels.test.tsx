@@ -140,7 +140,7 @@ describe('the reel layer box', () => {
   it('resizes from the size at the touch start: 200 by 20 to 400 by 40 takes the text from 15 to 60', () => {
     const box = renderBox();
     gesture(
-      'reel-layer-handle-bottomRight',
+      'layer-handle-bottomRight',
       [0, 0],
       [
         [100, 10, 50],
@@ -160,7 +160,7 @@ describe('the reel layer box', () => {
     jest.spyOn(View.prototype, 'measure').mockImplementation((callback) => callback(0, 0, 0, 0, 0, 40));
     const box = renderBox();
     const turn = (moveTo: [number, number]) =>
-      gesture('reel-layer-handle-bottomLeft', [300, 150], [[...moveTo, 50]], [...moveTo, 60]);
+      gesture('layer-handle-bottomLeft', [300, 150], [[...moveTo, 50]], [...moveTo, 60]);
     turn([200, 250]);
     expect(box.updates.at(-1)![0].transform).toBe('rotate(90deg)');
     turn([200, 50]);

@@ -1,17 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type GestureResponderEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Image, TextInput, View, type GestureResponderEvent } from 'react-native';
 
 import { AddStickerModal } from '../../editing/AddStickerModal';
 import { AddTextModal } from '../../editing/AddTextModal';
+import { claim, Handle, layerBoxStyles as styles, placement, pointOf } from '../../editing/ControlLayer';
 import {
   boxCentre,
   resizedStyle,
@@ -51,13 +43,6 @@ interface Touch {
   start: Point;
   style: LayerBoxStyle;
 }
-
-const pointOf = (event: GestureResponderEvent): Point => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
-});
-
-const claim = () => true;
 
 /**
  * One composer layer as a box. Moves start still and catch up after 150 ms; resizing and moving are measured
@@ -222,98 +207,3 @@ export function ControlLayerForReels(props: ControlLayerForReelsProps) {
     </>
   );
 }
-
-/** The fields of a box style that place, size and rotate the box. */
-function placement(style: LayerBoxStyle): ViewStyle {
-  const { left, top, width, height, transform, zIndex } = style;
-  return { left, top, width, height, transform, zIndex } as ViewStyle;
-}
-
-type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
-
-interface HandleProps {
-  corner: Corner;
-  icon: string;
-  label: string;
-  onPress?: () => void;
-  onGrant?: (event: GestureResponderEvent) => void;
-  onMove?: (event: GestureResponderEvent) => void;
-  onEnd?: () => void;
-}
-
-/** A grey disc centred on one corner; a touch on it never moves the box. */
-function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: HandleProps) {
-  const glyph = (
-    <View style={styles.icon}>
-      <FontAwesome6 name={icon} size={16} color="white" />
-    </View>
-  );
-  const testID = `reel-layer-handle-${corner}`;
-  if (onPress) {
-    return (
-      <Pressable
-        style={[styles.handle, CORNERS[corner]]}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        {glyph}
-      </Pressable>
-    );
-  }
-  return (
-    <View
-      style={[styles.handle, CORNERS[corner]]}
-      accessibilityLabel={label}
-      testID={testID}
-      onStartShouldSetResponder={claim}
-      onResponderGrant={onGrant}
-      onResponderMove={onMove}
-      onResponderRelease={onEnd}
-      onResponderTerminate={onEnd}
-    >
-      {glyph}
-    </View>
-  );
-}
-
-const HANDLE = 30;
-const OUTSIDE = -HANDLE / 2;
-const CORNERS: Record<Corner, ViewStyle> = {
-  topLeft: { top: OUTSIDE, left: OUTSIDE },
-  topRight: { top: OUTSIDE, right: OUTSIDE },
-  bottomLeft: { bottom: OUTSIDE, left: OUTSIDE },
-  bottomRight: { bottom: OUTSIDE, right: OUTSIDE },
-};
-
-const styles = StyleSheet.create({
-  origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
-  active: {
-    position: 'absolute',
-    borderWidth: 1,
-    borderColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactive: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  textBox: { width: '100%', height: '100%', justifyContent: 'center' },
-  text: { width: '100%', height: '100%', textAlign: 'center', textAlignVertical: 'center', padding: 0 },
-  handle: {
-    position: 'absolute',
-    width: HANDLE,
-    height: HANDLE,
-    borderRadius: HANDLE / 2,
-    backgroundColor: '#808080',
-  },
-  icon: {
-    position: 'absolute',
-    left: '20%',
-    top: '20%',
-    width: 20,
-    height: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -294,12 +294,7 @@ export function VideoTrimmer({ uriData, audiopath, setViewEdit, setEditedVdo }: 
         <Text style={[styles.saveLabel, { color: palette('white') }]}>Save</Text>
       </Pressable>
       <AlertModal
-        isVisible={alert.isVisible}
-        message={alert.message}
-        submitTitle={alert.submitTitle}
-        cancelTitle={alert.cancelTitle}
-        onSubmit={alert.onSubmit}
-        onCancel={alert.onCancel}
+        {...alert}
         closeModal={() => {
           setAlert(hiddenDialog());
           setBusyOverlay(false);

@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { probeStreams, rgbAt, rgbFrameAt } from '../../../test/videoProbe';
+import {
+  decodedFrames,
+  formatDuration,
+  pixelFormat,
+  probeStreams,
+  rgbAt,
+  rgbFrameAt,
+} from '../../../test/videoProbe';
 
 import { overlayCommand } from '../../editing/renderCommands';
 import {
@@ -98,36 +105,6 @@ describe('the reel commands under ffmpeg', () => {
   const stream = (file: string, kind: 'video' | 'audio') =>
     probeStreams(file).find((s) => s.codec_type === kind);
   const length = (file: string, kind: 'video' | 'audio') => Number(stream(file, kind)?.duration);
-  /** Frames a decoder gets out of the file's video. */
-  const decodedFrames = (file: string) => {
-    const out = spawnSync('ffprobe', [
-      '-v',
-      'error',
-      '-count_frames',
-      '-select_streams',
-      'v:0',
-      '-show_entries',
-      'stream=nb_read_frames',
-      '-of',
-      'csv=p=0',
-      file,
-    ]);
-    return Number(out.stdout.toString().trim());
-  };
-  const pixelFormat = (file: string) =>
-    spawnSync('ffprobe', [
-      '-v',
-      'error',
-      '-select_streams',
-      'v:0',
-      '-show_entries',
-      'stream=pix_fmt',
-      '-of',
-      'csv=p=0',
-      file,
-    ])
-      .stdout.toString()
-      .trim();
   const isRed = ([r, g, b]: number[]) => r > 180 && g < 80 && b < 80;
 
   beforeAll(() => {
@@ -201,16 +178,7 @@ describe('the reel commands under ffmpeg', () => {
   ])('the music cut copies %s into the work file', (_name, track, codec) => {
     run(trimMusicCommand(at(track), 1.5, 3, files.cutMusic));
     expect(stream(files.cutMusic, 'audio')?.codec_name).toBe(codec);
-    const out = spawnSync('ffprobe', [
-      '-v',
-      'error',
-      '-show_entries',
-      'format=duration',
-      '-of',
-      'csv=p=0',
-      files.cutMusic,
-    ]);
-    expect(Number(out.stdout.toString())).toBeCloseTo(3, 1);
+    expect(formatDuration(files.cutMusic)).toBeCloseTo(3, 1);
   });
 
   it('merges the cut video with the cut music, the music its only sound', () => {
