@@ -2,6 +2,7 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
+import { agentHandlers } from './api/agents';
 import { brandingHandlers } from './api/branding';
 import { cardsHandlers } from './api/cards';
 import { editorHandlers } from './api/editor';
@@ -34,8 +35,9 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...posterHandlers,
   ...searchHandlers,
   ...editorHandlers,
-  ...reelsHandlers,
+  ...agentHandlers,
   ...brandingHandlers,
+  ...reelsHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …), and those of addresses outside the table. */

@@ -45,6 +45,20 @@ export interface VoterHandler<K extends VoterEndpointKey = VoterEndpointKey> {
   ): ApiReply<ReplyOf<K> | VoterRefusal>;
 }
 
+/** The handler of a voter-data path that the app writes out itself (no key of the endpoint table). */
+export interface VoterPathHandler<Reply = unknown> {
+  /** The path below /api/v1/. */
+  path: string;
+  method: string;
+  agent: boolean;
+  handle(
+    ctx: DevContext,
+    request: DevRequest,
+    segments: string[],
+    agent?: VoterAgent,
+  ): ApiReply<Reply | VoterRefusal>;
+}
+
 /** Checks a voter-data handler against its endpoint's contract. */
 export const voterHandler = <K extends VoterEndpointKey>(handler: VoterHandler<K>): VoterHandler =>
   handler as unknown as VoterHandler;

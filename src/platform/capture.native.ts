@@ -10,5 +10,6 @@ export const capture: CaptureFacility = {
       quality: options.quality,
       result: options.result,
       ...(options.width && options.height ? { width: options.width, height: options.height } : {}),
+      fileName: options.fileName,
     }),
 };

@@ -66,14 +66,21 @@ async function laidOut() {
   fireEvent(screen.getByTestId('reels-screen').children[0] as never, 'layout', {
     nativeEvent: { layout: { width: 400, height: PAGE } },
   });
-  await screen.findByTestId('reel-page-1');
+  await screen.findByTestId('reel-page-0');
 }
 
-const scrollTo = (index: number) =>
+/** Scrolls the list to page `index` of a list of `pages` pages (as many as it holds unless told). */
+const scrollTo = (index: number, pages?: number) =>
   act(() => {
-    screen
-      .UNSAFE_getByType(FlatList)
-      .props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: index * PAGE } } });
+    const list = screen.UNSAFE_getByType(FlatList);
+    const length = (pages ?? (list.props.data as unknown[]).length) * PAGE;
+    list.props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: index * PAGE },
+        contentSize: { width: 400, height: length },
+        layoutMeasurement: { width: 400, height: PAGE },
+      },
+    });
   });
 const player = (index: number) => videoPlayerControl.current(`reel-video-${index}`);
 
@@ -145,19 +152,45 @@ describe('the reels feed', () => {
     expect(within(screen.getByTestId('reel-page-0')).getByTestId('icon-volume-xmark')).toBeOnTheScreen();
   });
 
-  it('asks for the next page once the end is near, and not from the last page', async () => {
-    const { asked } = renderFeed({}, { pages: 2 });
+  it('asks for the next page once the end is near, once while it is on its way, and not from the last page', async () => {
+    let release = () => {};
+    const { asked, store } = renderFeed(
+      {
+        postreels: (req) => {
+          const page = Number(new URL(req.url).searchParams.get('page'));
+          const reply = ok({
+            currentpage: page,
+            totalPages: 2,
+            data: page === 1 ? [reel(5), reel(4)] : [reel(3)],
+          });
+          return page === 1 ? reply : new Promise<StubReply>((resolve) => (release = () => resolve(reply)));
+        },
+      },
+      { pages: 2 },
+    );
     await laidOut();
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.onEndReachedThreshold).toBe(0.1);
-    await act(async () => {
-      list().props.onEndReached();
-      list().props.onEndReached();
-    });
+    scrollTo(0.5);
+    expect(asked('postreels')).toHaveLength(1);
+    // Within a tenth of a page of the end, twice (away and back) while page 2 is on its way.
+    scrollTo(0.95);
+    scrollTo(0);
+    scrollTo(1);
     await waitFor(() => expect(asked('postreels')).toHaveLength(2));
     expect(asked('postreels').map((q) => q.page)).toEqual(['1', '2']);
-    await act(async () => list().props.onEndReached());
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().reelpost.data).toHaveLength(3));
+    scrollTo(2);
+    scrollTo(1);
+    scrollTo(2);
     expect(asked('postreels')).toHaveLength(2);
+  });
+
+  it('asks for the next page when the first is too short to scroll', async () => {
+    const { asked } = renderFeed({}, { reels: [reel(5)], pages: 2 });
+    await laidOut();
+    await waitFor(() => expect(asked('postreels')).toHaveLength(1));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(400, PAGE));
+    await waitFor(() => expect(asked('postreels').map((q) => q.page)).toEqual(['1', '2']));
   });
 
   it('shares the video under a title of the time; a dismissed sheet is only logged', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,9 +19,13 @@ import { BackDisc } from './BackDisc';
 import { CommentSheet } from './CommentSheet';
 import { useReelsSelector } from './records';
 import { reelsLike, type ReelFeedItem } from './records/reelpostSlice';
+import { nearListEnd } from './reelRules';
 import { nextFeedPage, openReelsFeed } from './reelsFlows';
 import { SingleReel } from './SingleReel';
 import { useCommentSheet } from './useCommentSheet';
+
+/** How near the end, in visible lengths, asks for the next page. */
+const END_NEAR = 0.1;
 
 /** The title of a shared reel: "video", the time in milliseconds and ".mp4". */
 const shareTitle = () => `video${Date.now()}.mp4`;
@@ -42,10 +46,26 @@ export function Reels() {
     dispatch(openReelsFeed());
   }, [dispatch]);
 
+  // The page in view, and the end of the list: asked for once each time it comes within a tenth of the
+  // visible length, by a scroll or by a list too short to scroll.
+  const endSent = useRef(false);
+  const offset = useRef(0);
+  const reachEnd = useCallback(
+    (content: number) => {
+      const near = pageHeight > 0 && nearListEnd(offset.current, content, pageHeight, END_NEAR);
+      if (near && !endSent.current) dispatch(nextFeedPage());
+      endSent.current = near;
+    },
+    [dispatch, pageHeight],
+  );
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCurrentIndex(firstViewablePage(event.nativeEvent.contentOffset.y, pageHeight, reels.length)),
-    [pageHeight, reels.length],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      setCurrentIndex(firstViewablePage(contentOffset.y, pageHeight, reels.length));
+      reachEnd(contentSize.height);
+    },
+    [pageHeight, reels.length, reachEnd],
   );
 
   const handleLike = (item: ReelFeedItem, action: 0 | 1) => {
@@ -75,10 +95,9 @@ export function Reels() {
             pagingEnabled
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
+            onContentSizeChange={(_w, h) => reachEnd(h)}
             scrollEventThrottle={16}
             getItemLayout={(_d, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
-            onEndReached={() => dispatch(nextFeedPage())}
-            onEndReachedThreshold={0.1}
             initialNumToRender={2}
             maxToRenderPerBatch={2}
             windowSize={3}
@@ -119,5 +138,6 @@ export function Reels() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  // Sized by the screen, never by its pages (a browser's stack page grows with its content).
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { videoPlayer } from '@/platform/videoPlayer';
 
@@ -27,7 +27,6 @@ type Props = RootStackScreenProps<'reelsListScreen'>;
 /** One of the user's own reels, full screen, played once with the player's controls. */
 export function ReelsFullScreenVideo({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
   // Loading, then playing; once it has ended the spinner stays, also when the controls play it again.
   const [phase, setPhase] = useState<'loading' | 'playing' | 'ended'>('loading');
 
@@ -37,7 +36,7 @@ export function ReelsFullScreenVideo({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="reel-player-screen">
-      <View style={{ width, height }}>
+      <View style={styles.box}>
         {phase !== 'playing' && (
           <View style={styles.spinner}>
             <CustomSpinner icon="spinner" color="#6335E3" />
@@ -61,6 +60,7 @@ export function ReelsFullScreenVideo({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  box: { ...StyleSheet.absoluteFill },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

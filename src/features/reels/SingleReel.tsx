@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { videoPlayer } from '@/platform/videoPlayer';
@@ -97,40 +97,61 @@ export function SingleReel({
           </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
+          <SideButton
+            icon="heart"
+            color={like.liked ? LIKED : 'white'}
+            label={like.liked ? 'Liked' : 'Like'}
+            selected={like.liked}
             onPress={handleOnPressLike}
-            accessibilityRole="button"
-            accessibilityLabel={like.liked ? 'Liked' : 'Like'}
-            accessibilityState={{ selected: like.liked }}
             testID={`reel-like-${index}`}
           >
-            <FontAwesome6 name="heart" solid size={35} color={like.liked ? LIKED : 'white'} />
             <Text style={styles.count} testID={`reel-likes-${index}`}>
               {like.count}
             </Text>
-          </Pressable>
-          <Pressable
-            style={styles.button}
+          </SideButton>
+          <SideButton
+            icon="comment-dots"
+            label="Comments"
             onPress={onPressComment}
-            accessibilityRole="button"
-            accessibilityLabel="Comments"
             testID={`reel-comment-${index}`}
-          >
-            <FontAwesome6 name="comment-dots" solid size={35} color="white" />
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            testID={`reel-share-${index}`}
-          >
-            <FontAwesome6 name="share" solid size={35} color="white" />
-          </Pressable>
+          />
+          <SideButton icon="share" label="Share" onPress={onPress} testID={`reel-share-${index}`} />
         </View>
       </View>
     </View>
+  );
+}
+
+/** One of the page's side buttons: a glyph of size 35, and what stands under it. */
+function SideButton({
+  icon,
+  color = 'white',
+  label,
+  selected,
+  onPress,
+  testID,
+  children,
+}: {
+  icon: string;
+  color?: string;
+  label: string;
+  selected?: boolean;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
+    >
+      <FontAwesome6 name={icon} solid size={35} color={color} />
+      {children}
+    </Pressable>
   );
 }
 

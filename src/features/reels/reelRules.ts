@@ -13,6 +13,14 @@ export function mayAskNextPage({ currentPage, totalPages, loading }: PageCounter
 }
 
 /**
+ * Whether the end of a scrolled list is within `share` of its visible length: `offset` is how far it is
+ * scrolled, `content` its full length, `visible` the length in view.
+ */
+export function nearListEnd(offset: number, content: number, visible: number, share: number): boolean {
+  return content - visible - offset <= visible * share;
+}
+
+/**
  * The address of an own reel's thumbnail: the media root without its final "/" followed by the path, which
  * begins with its own "/"; null for an absolute address, which the grid shows as its placeholder.
  */

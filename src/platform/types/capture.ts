@@ -10,6 +10,8 @@ export interface CaptureOptions {
   /** The picture's size in pixels, the view scaled to it; the view's own pixels when absent. */
   width?: number;
   height?: number;
+  /** The name of a "tmpfile" (without its extension); a name of the facility's own when absent. */
+  fileName?: string;
 }
 
 /** Capture of a drawn view, at its real pixels. */
