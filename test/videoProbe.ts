@@ -74,3 +74,13 @@ export const decodedFrames = (file: string) =>
   Number(
     probeValue(file, ['-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=nb_read_frames']),
   );
+
+/** Runs the real ffmpeg quietly; throws with its messages when it fails, else hands back what it wrote out. */
+export function runFfmpeg(args: string[], cwd?: string): Buffer {
+  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
+    cwd,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
+  return result.stdout;
+}

@@ -188,31 +188,28 @@ export function ControlLayer(props: ControlLayerProps) {
           />
         </View>
         {isActive && (
-          <>
-            <Handle
-              corner="topRight"
-              icon="trash-can"
-              label="Delete layer"
-              onPress={() => props.onDelete(id)}
-            />
-            <Handle corner="topLeft" icon="pen" label="Edit layer" onPress={toggleEdit} />
-            <Handle
-              corner="bottomRight"
-              icon="up-right-and-down-left-from-center"
-              label="Resize layer"
-              onGrant={shouldMove ? (event) => grant('resize', event) : undefined}
-              onMove={shouldMove ? (event) => moveTo('resize', event) : undefined}
-              onEnd={shouldMove ? end : undefined}
-            />
-            <Handle
-              corner="bottomLeft"
-              icon="rotate"
-              label="Rotate layer"
-              onGrant={shouldMove ? (event) => grant('rotate', event) : undefined}
-              onMove={shouldMove ? (event) => moveTo('rotate', event) : undefined}
-              onEnd={shouldMove ? end : undefined}
-            />
-          </>
+          <LayerHandles
+            onDelete={() => props.onDelete(id)}
+            onEdit={toggleEdit}
+            resize={
+              shouldMove
+                ? {
+                    onGrant: (event) => grant('resize', event),
+                    onMove: (event) => moveTo('resize', event),
+                    onEnd: end,
+                  }
+                : {}
+            }
+            rotate={
+              shouldMove
+                ? {
+                    onGrant: (event) => grant('rotate', event),
+                    onMove: (event) => moveTo('rotate', event),
+                    onEnd: end,
+                  }
+                : {}
+            }
+          />
         )}
       </View>
       {isActive &&
@@ -318,6 +315,31 @@ export function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }:
     >
       {glyph}
     </View>
+  );
+}
+
+/** What a dragging handle does with its touch; without them it only keeps the touch from the box. */
+export type HandleGesture = Pick<HandleProps, 'onGrant' | 'onMove' | 'onEnd'>;
+
+/** The four handles of an active box: delete, edit, resize and rotate. */
+export function LayerHandles(props: {
+  onDelete: () => void;
+  onEdit: () => void;
+  resize: HandleGesture;
+  rotate: HandleGesture;
+}) {
+  return (
+    <>
+      <Handle corner="topRight" icon="trash-can" label="Delete layer" onPress={props.onDelete} />
+      <Handle corner="topLeft" icon="pen" label="Edit layer" onPress={props.onEdit} />
+      <Handle
+        corner="bottomRight"
+        icon="up-right-and-down-left-from-center"
+        label="Resize layer"
+        {...props.resize}
+      />
+      <Handle corner="bottomLeft" icon="rotate" label="Rotate layer" {...props.rotate} />
+    </>
   );
 }
 

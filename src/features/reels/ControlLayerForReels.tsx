@@ -3,7 +3,13 @@ import { Image, TextInput, View, type GestureResponderEvent } from 'react-native
 
 import { AddStickerModal } from '../../editing/AddStickerModal';
 import { AddTextModal } from '../../editing/AddTextModal';
-import { claim, Handle, layerBoxStyles as styles, placement, pointOf } from '../../editing/ControlLayer';
+import {
+  claim,
+  LayerHandles,
+  layerBoxStyles as styles,
+  placement,
+  pointOf,
+} from '../../editing/ControlLayer';
 import {
   boxCentre,
   resizedStyle,
@@ -166,31 +172,12 @@ export function ControlLayerForReels(props: ControlLayerForReelsProps) {
           />
         </View>
         {isActive && (
-          <>
-            <Handle
-              corner="topRight"
-              icon="trash-can"
-              label="Delete layer"
-              onPress={() => props.onDelete(id)}
-            />
-            <Handle corner="topLeft" icon="pen" label="Edit layer" onPress={toggleEdit} />
-            <Handle
-              corner="bottomRight"
-              icon="up-right-and-down-left-from-center"
-              label="Resize layer"
-              onGrant={resize.grant}
-              onMove={resize.move}
-              onEnd={finish}
-            />
-            <Handle
-              corner="bottomLeft"
-              icon="rotate"
-              label="Rotate layer"
-              onGrant={rotate.grant}
-              onMove={rotate.move}
-              onEnd={finish}
-            />
-          </>
+          <LayerHandles
+            onDelete={() => props.onDelete(id)}
+            onEdit={toggleEdit}
+            resize={{ onGrant: resize.grant, onMove: resize.move, onEnd: finish }}
+            rotate={{ onGrant: rotate.grant, onMove: rotate.move, onEnd: finish }}
+          />
         )}
       </View>
       <AddTextModal

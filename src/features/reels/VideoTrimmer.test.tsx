@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import nodeFs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,7 +8,7 @@ import { audioControl } from '../../../test/platform/audio';
 import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { shownToasts } from '../../../test/platform/toast';
 import { videoPlayerControl } from '../../../test/platform/videoPlayer';
-import { probeStreams } from '../../../test/videoProbe';
+import { probeStreams, runFfmpeg } from '../../../test/videoProbe';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fs } from '@/platform/fs';
 import type { MusicTrack } from '../../api/contract';
@@ -20,7 +19,7 @@ let scratch: string;
 const made = (name: string) => path.join(scratch, name);
 beforeAll(() => {
   scratch = nodeFs.mkdtempSync(path.join(os.tmpdir(), 'trimmer-'));
-  const run = (args: string[]) => expect(spawnSync('ffmpeg', ['-v', 'error', '-y', ...args]).status).toBe(0);
+  const run = runFfmpeg;
   run([
     '-f',
     'lavfi',

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +9,7 @@ import {
   probeStreams,
   rgbAt,
   rgbFrameAt,
+  runFfmpeg,
 } from '../../../test/videoProbe';
 
 import { overlayCommand } from '../../editing/renderCommands';
@@ -96,12 +96,7 @@ describe('the reel commands under ffmpeg', () => {
   let files: ReturnType<typeof reelFiles>;
   const at = (name: string) => path.join(dir, name);
 
-  const run = (args: string[]) => {
-    const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
-  };
+  const run = runFfmpeg;
   const stream = (file: string, kind: 'video' | 'audio') =>
     probeStreams(file).find((s) => s.codec_type === kind);
   const length = (file: string, kind: 'video' | 'audio') => Number(stream(file, kind)?.duration);
