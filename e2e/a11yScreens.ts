@@ -1,8 +1,11 @@
+import path from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
 
 import { currentRoute, HOST, openApp, openSignedIn } from './support';
 
 const MEDIA = `http://${HOST}:4000`;
+const PORTRAIT = path.join(__dirname, '../devserver/fixtures/picks/portrait.mp4');
 
 /**
  * A screen of the accessibility check: how to reach it from a fresh page, and what shows that it is drawn.
@@ -112,6 +115,28 @@ const fromDashboard = (button: string, route: string, ready: string) =>
     await expect.poll(() => currentRoute(page)).toBe(route);
     await expect(page.getByTestId(ready).first()).toBeVisible();
   });
+
+/** The reel composer on the portrait video picked from the gallery, its display drawn. */
+async function openComposer(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('centre-button').click();
+  await page.getByTestId('reels-menu-create').click();
+  await expect.poll(() => currentRoute(page)).toBe('Create Reel');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Pick from Gallery').click();
+  await (await chooser).setFiles(PORTRAIT);
+  await expect.poll(() => currentRoute(page)).toBe('Reels Post');
+  const display = page.getByTestId('reel-display');
+  await expect.poll(async () => (await display.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+}
+
+/** The composer with its music list open. */
+async function openMusicList(page: Page): Promise<void> {
+  await openComposer(page);
+  await page.getByLabel('Audio', { exact: true }).click();
+  await page.getByTestId('reel-add-music').click();
+  await expect(page.getByTestId('music-search')).toBeVisible();
+}
 
 export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   {
@@ -252,6 +277,25 @@ export const CHECKED_SCREENS: readonly CheckedScreen[] = [
   },
   { name: 'survey form, second category, with errors', open: survey(2, true) },
   { name: 'survey form, third category', open: survey(3) },
+  {
+    name: 'reel composer, a text layer',
+    open: async (page) => {
+      await openComposer(page);
+      await page.getByLabel('Text', { exact: true }).click();
+      await page.getByPlaceholder('Add Text Here').fill('HELLO');
+      await page.getByText('Add', { exact: true }).click();
+      await expect(page.locator('[data-testid^="reel-layer-"][data-testid$="-text"]')).toHaveValue('HELLO');
+    },
+  },
+  { name: 'reel composer, the music list', open: openMusicList },
+  {
+    name: 'video and music trimmer',
+    open: async (page) => {
+      await openMusicList(page);
+      await page.getByRole('button', { name: 'Morning Tune', exact: true }).click();
+      await expect(page.getByTestId('trim-tile')).toHaveCount(10);
+    },
+  },
   { name: 'agent registration', open: agent(3, 'registration-submit') },
   {
     name: 'agent dashboard',

@@ -25,6 +25,7 @@ import { StoreProvider } from '../src/store/StoreProvider';
 import { loadBeforeTests } from './oneTimeCosts';
 import { fsControl } from './platform/fs';
 import { networkControl } from './platform/network';
+import { videoPlayerControl } from './platform/videoPlayer';
 import { unnamedPressables } from './pressables';
 
 /**
@@ -73,6 +74,29 @@ const openTemplate = (tab: 'VideoList' | 'Branding', tile: string, opened: strin
     await screen.findAllByTestId(opened, {}, { timeout: 10_000 });
   },
 });
+
+/** The reel composer on a picked portrait video, and what to do on it. */
+function composer(name: string, then?: () => Promise<void>): CheckedScreen {
+  return {
+    name,
+    open: async () => {
+      const picked = `${fs.folder('caches')}/picked.mp4`;
+      videoPlayerControl.setNaturalSize({ width: 720, height: 1280 });
+      videoPlayerControl.setDuration(6.4);
+      await fs.writeBase64(picked, Buffer.from('picked media').toString('base64'));
+      openRoute('Reels Post', { uriData: { path: picked } as never });
+    },
+    ready: 'reel-composer',
+    then,
+  };
+}
+
+/** The composer's music list, open. */
+async function openMusicList(): Promise<void> {
+  fireEvent.press(screen.getByLabelText('Audio'));
+  fireEvent.press(await screen.findByTestId('reel-add-music'));
+  await screen.findByTestId('music-search', {}, { timeout: 10_000 });
+}
 
 /** The reels feed laid out at a phone's height (the test renderer lays nothing out), its first page drawn. */
 async function reelsLaidOut(): Promise<void> {
@@ -217,6 +241,8 @@ const SCREENS: CheckedScreen[] = [
       await screen.findByTestId('voter-card-qdr', {}, { timeout: 10_000 });
     },
   },
+  composer('reel composer'),
+  composer('reel composer, the music list', openMusicList),
   surveyWith('survey form', 1),
   surveyWith('survey form, second category', 2),
   surveyWith('survey form, third category', 3),
@@ -273,6 +299,7 @@ beforeAll(async () => {
 /** The app's stack on the tabs, signed in. */
 async function renderSignedIn() {
   networkControl.setConnected(true);
+  videoPlayerControl.reset();
   store = createAppStore({
     preloaded: { login: { loading: false, error: null, data: { code: 200, message: '', user } } } as never,
   }).store;

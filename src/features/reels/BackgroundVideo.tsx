@@ -504,7 +504,12 @@ function ComposerView({ captureArea, ...props }: ComposerViewProps) {
           >
             <FontAwesome6 name="palette" size={30} color={white} />
           </Pressable>
-          <Pressable style={styles.textBarButton} disabled accessibilityLabel="Text style">
+          <Pressable
+            style={styles.textBarButton}
+            disabled
+            accessibilityRole="button"
+            accessibilityLabel="Text style"
+          >
             <FontAwesome6 name="font" size={30} color={palette('grey')} />
           </Pressable>
         </View>

@@ -236,7 +236,8 @@ export function VideoTrimmer({ uriData, audiopath, setViewEdit, setEditedVdo }: 
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setPaused((p) => ({ video: !p.video, music: !p.music }))}
-            accessibilityLabel="Play or pause"
+            accessibilityRole="button"
+            accessibilityLabel={paused.video ? 'Play' : 'Pause'}
           >
             <videoPlayer.VideoPlayer
               ref={videoRef}
