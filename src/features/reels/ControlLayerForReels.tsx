@@ -167,6 +167,7 @@ export function ControlLayerForReels(props: ControlLayerForReelsProps) {
             value={text}
             editable={false}
             multiline
+            accessibilityLabel="Layer text"
             style={[styles.text, { color: colour ?? 'black', fontSize: boxStyle.textSize }]}
             testID={`reel-layer-${id}-text`}
           />

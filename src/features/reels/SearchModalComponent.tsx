@@ -12,6 +12,7 @@ import { VideoUtils } from '../../editing/VideoUtils';
 import { palettes } from '../../theme/palettes';
 import { reelFiles } from './reelCommands';
 import { useReelsSelector } from './records';
+import { webAria } from '../../ui/webAria';
 
 export interface SearchModalComponentProps {
   visible: boolean;
@@ -59,7 +60,12 @@ export function SearchModalComponent({ visible, onClose, onAudioSelect }: Search
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...webAria({ label: 'Search music' })}
+    >
       <View style={[styles.screen, { backgroundColor: ground.white }]} testID="music-search">
         <View style={styles.header}>
           <View style={[styles.search, { backgroundColor: ground['200'] }]}>
@@ -89,16 +95,19 @@ export function SearchModalComponent({ visible, onClose, onAudioSelect }: Search
           renderItem={({ item }) => {
             const id = String(item.id);
             const on = playing[id] === true;
+            // The choice and the preview's switch stand side by side: a button holds no other button.
             return (
-              <Pressable
-                onPress={() => void handleAudioSelect(item)}
-                style={styles.row}
-                accessibilityRole="button"
-                accessibilityLabel={item.title}
-                testID={`music-track-${id}`}
-              >
-                <Image source={{ uri: mediaUrl(item.thumbnail) }} style={styles.thumb} />
-                <Text style={[styles.title, { color: ground.black }]}>{item.title}</Text>
+              <View style={styles.row}>
+                <Pressable
+                  onPress={() => void handleAudioSelect(item)}
+                  style={styles.choice}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title}
+                  testID={`music-track-${id}`}
+                >
+                  <Image source={{ uri: mediaUrl(item.thumbnail) }} style={styles.thumb} />
+                  <Text style={[styles.title, { color: ground.black }]}>{item.title}</Text>
+                </Pressable>
                 <Pressable
                   onPress={() => handlePlayPause(id)}
                   style={styles.play}
@@ -109,7 +118,7 @@ export function SearchModalComponent({ visible, onClose, onAudioSelect }: Search
                   <FontAwesome6 name={on ? 'pause' : 'play'} size={18} color={ground.black} />
                 </Pressable>
                 {on ? <audio.AudioPlayer uri={mediaUrl(item.item_url)} loop /> : null}
-              </Pressable>
+              </View>
             );
           }}
         />
@@ -132,6 +141,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, marginLeft: 8, height: 40 },
   close: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 40, height: 40, borderRadius: 20 },
   title: { flex: 1, marginLeft: 12, fontSize: 16 },
   play: { padding: 8 },
