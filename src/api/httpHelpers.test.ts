@@ -131,7 +131,13 @@ describe('success tests and failure texts', () => {
 
   it.each<[string, number, unknown, { ok: unknown } | { failed: string }]>([
     ['success', 200, { status: 'success', data: [{ name: 'Ward 4' }] }, { ok: [{ name: 'Ward 4' }] }],
-    ['success on 201', 201, { status: 'success', data: 7 }, { ok: 7 }],
+    ['success on 201', 201, { status: 'success', data: [] }, { ok: [] }],
+    [
+      'areas of the wrong kind',
+      200,
+      { status: 'success', data: 7 },
+      { failed: 'API call was not successful' },
+    ],
     ['refusal', 200, { status: 'failed', message: 'No areas' }, { failed: 'No areas' }],
     ['refusal without message', 200, { status: 'failed' }, { failed: 'API call was not successful' }],
     ['empty body', 200, undefined, { failed: 'API call was not successful' }],
@@ -277,7 +283,7 @@ describe('what is sent', () => {
   it('never sends an Authorization header to the main server unless given a token', async () => {
     const calls: Fn[] = [getApiCall, postApiCall, postFormApiCall, putApiCall];
     for (const fn of calls) {
-      answer(200, { code: 200 });
+      answer(200, { code: 200, user: { id: 1 } });
       await fn({ url: URLS.LOGIN, request_data: { id_token: 'x' }, other_params: { a: 1 } });
     }
     for (let i = 0; i < calls.length; i++)

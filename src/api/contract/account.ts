@@ -1,5 +1,18 @@
 // Sign-in, account and profiles: endpoint paths and contracts.
 import { onMain, type Endpoint, type FormFile, type MainReply } from './endpoint';
+import {
+  either,
+  filledText,
+  list,
+  literal,
+  mainReplyOf,
+  num,
+  recordOf,
+  required,
+  text,
+  bool,
+  type ReplyShapes,
+} from './shape';
 
 export const accountEndpoints = {
   LOGIN: onMain(1, 'login'),
@@ -26,7 +39,8 @@ export const accountEndpoints = {
 
 /** The user as the sign-in and profile replies give it. */
 export interface UserRecord {
-  id: number;
+  /** A number; a text id (never empty) is taken as it comes. */
+  id: number | string;
   /** 1 marks a template author. */
   role: number;
   name: string;
@@ -43,31 +57,6 @@ export interface UserRecord {
   profile_pic: string;
   /** true or 1 when the profile is complete; false, 0 or absent sends the user to the profile form. */
   is_completed?: boolean | number;
-}
-
-const USER_FIELDS = [
-  'role',
-  'name',
-  'email',
-  'number',
-  'designation',
-  'refer_id',
-  'state',
-  'district',
-  'profile_pic',
-  'is_completed',
-] as const;
-
-/**
- * Whether a reply's user can be kept: it names an id (a number or a non-empty text), and none of its
- * fields holds an object or a list, which would break every screen that shows it. A field left out or
- * sent as null is kept as it is: a new user's profile has gaps.
- */
-export function isUserRecord(value: unknown): value is UserRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const user = value as Record<string, unknown>;
-  const idOk = typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== '');
-  return idOk && USER_FIELDS.every((name) => user[name] === null || typeof user[name] !== 'object');
 }
 
 /** The sign-in body of a Google sign-in, fields in this order. */
@@ -265,3 +254,89 @@ export interface AccountContracts {
   /** A JSON POST; the reply's `status` (200) says whether the feedback was kept. */
   SaveFeedBack: Endpoint<FeedbackBody, MainReply<{ status?: number }>>;
 }
+
+// Reply shapes.
+
+/** A user; a new user's profile has gaps, so only the id must be there. */
+export const userRecord = recordOf<UserRecord>()({
+  id: required(either(num, filledText)),
+  role: num,
+  name: text,
+  email: text,
+  number: text,
+  designation: text,
+  refer_id: text,
+  state: either(num, text),
+  district: either(num, text),
+  profile_pic: text,
+  is_completed: either(bool, num),
+});
+
+/** A reply that nothing beyond `code` and `message` is read of. */
+export const plainReply = mainReplyOf<MainReply>()({});
+
+const placeOption = recordOf<PlaceOption>()({ id: either(num, text), name: text });
+const placeList = mainReplyOf<MainReply<{ data: PlaceOption[] }>>()({ data: list(placeOption) });
+
+const userBusinessRecord = recordOf<UserBusinessRecord>()({
+  id: num,
+  type: literal('business', 'political'),
+  category_id: num,
+  category: recordOf<UserBusinessRecord['category']>()({ name: text }),
+  name: text,
+  company: text,
+  designation: text,
+  number: text,
+  email: text,
+  website: text,
+  address: text,
+  about: text,
+  whatsapp: text,
+  facebook: text,
+  twitter: text,
+  youtube: text,
+  instagram: text,
+  image: text,
+  created_at: text,
+});
+
+// The pickers list and search categories by name.
+const profileCategory = recordOf<ProfileCategory>()({ id: num, name: required(text), image: text });
+const partyMember = recordOf<PartyMember>()({ id: num, photo: text });
+const userPostItem = recordOf<UserPostItem>()({ id: num, post_url: text, created_at: text });
+const brochurePicture = recordOf<BrochurePicture>()({ id: num, thumb_url: text });
+const feedbackOption = recordOf<FeedbackOption>()({ id: num, question: text });
+
+type Reply<K extends keyof AccountContracts> = AccountContracts[K]['reply'];
+
+const htmlPage = recordOf<Reply<'PRIVACY'>>()({ data: text });
+
+/** The shape of every reply of this fragment's endpoints. */
+export const accountReplies: ReplyShapes<AccountContracts> = {
+  LOGIN: mainReplyOf<LoginRecord>()({ user: required(userRecord) }),
+  UPDATE_PROFILE_PIC: plainReply,
+  UPDATE_USER_PROFILE: plainReply,
+  USER_BUSINESS: mainReplyOf<Reply<'USER_BUSINESS'>>()({ businesses: list(userBusinessRecord) }),
+  ADD_USER_BUSINESS: plainReply,
+  DELETE_USER_BUSINESS: plainReply,
+  GET_BUSINESS_POLITICAL_CATEGORY: mainReplyOf<Reply<'GET_BUSINESS_POLITICAL_CATEGORY'>>()({
+    business_political_category: list(profileCategory),
+  }),
+  GET_PARTY_MEMBERS: mainReplyOf<Reply<'GET_PARTY_MEMBERS'>>()({ partymembers: list(partyMember) }),
+  USER_PROFILE: mainReplyOf<ProfileReply>()({ user: userRecord }),
+  USER_POST: mainReplyOf<Reply<'USER_POST'>>()({
+    currentpage: num,
+    totalpages: num,
+    userposts: list(userPostItem),
+  }),
+  DELETE_USER_POST: plainReply,
+  BUSINESS_CARDS: mainReplyOf<Reply<'BUSINESS_CARDS'>>()({ businesscarddigital: list(brochurePicture) }),
+  OUR_SERVICES: plainReply,
+  UPLOADPOST: plainReply,
+  TERM_SERVICE: htmlPage,
+  PRIVACY: htmlPage,
+  GET_ALL_STATE: placeList,
+  GET_DISTRICT: placeList,
+  FeedbackOptions: mainReplyOf<Reply<'FeedbackOptions'>>()({ data: list(feedbackOption) }),
+  SaveFeedBack: mainReplyOf<Reply<'SaveFeedBack'>>()({ status: num }),
+};

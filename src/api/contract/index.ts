@@ -1,14 +1,15 @@
 // Every endpoint of the app: where it lives, in the endpoint table's order, and what it takes and gives back.
 // Each subsystem keeps its own fragment; this module only puts them together.
-import { accountEndpoints, type AccountContracts } from './account';
+import { accountEndpoints, accountReplies, type AccountContracts } from './account';
 import { brandingEndpoints, type BrandingContracts } from './branding';
-import { editorEndpoints, type EditorContracts } from './editor';
+import { editorEndpoints, editorReplies, type EditorContracts } from './editor';
 import type { EndpointPath } from './endpoint';
-import { homeEndpoints, type HomeContracts } from './home';
-import { posterEndpoints, type PosterContracts } from './poster';
+import { homeEndpoints, homeReplies, type HomeContracts } from './home';
+import { posterEndpoints, posterReplies, type PosterContracts } from './poster';
 import { reelsEndpoints, type ReelsContracts } from './reels';
-import { shellEndpoints, type ShellContracts } from './shell';
-import { surveyEndpoints, type SurveyContracts } from './survey';
+import { shellEndpoints, shellReplies, type ShellContracts } from './shell';
+import type { Shape } from './shape';
+import { surveyEndpoints, surveyReplies, type SurveyContracts } from './survey';
 import type { Exactly, Holds } from '../../utils/typeChecks';
 
 export * from './account';
@@ -18,6 +19,7 @@ export * from './endpoint';
 export * from './home';
 export * from './poster';
 export * from './reels';
+export type { FieldShape, Form, Shape } from './shape';
 export * from './shell';
 export * from './survey';
 
@@ -81,3 +83,13 @@ function assemble(): { readonly [K in EndpointKey]: EndpointPath } {
 
 /** Every endpoint by key, in the endpoint table's order. */
 export const ENDPOINTS = assemble();
+
+/** The reply shape of every endpoint whose fields are written down; the request functions refuse what misses it. */
+export const REPLY_SHAPES: { readonly [K in EndpointKey]?: Shape<ReplyOf<K>> } = {
+  ...shellReplies,
+  ...accountReplies,
+  ...homeReplies,
+  ...posterReplies,
+  ...editorReplies,
+  ...surveyReplies,
+};

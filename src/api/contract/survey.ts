@@ -1,5 +1,6 @@
 // Field survey and voter outreach: endpoint paths and contracts.
 import { onMain, onVoter, type Endpoint, type Untyped, type VoterReply } from './endpoint';
+import { either, list, literal, num, recordOf, required, text, type ReplyShapes } from './shape';
 
 export const surveyEndpoints = {
   SURVEYlOCATION: onMain(40, 'electionlocationhistory'),
@@ -62,3 +63,39 @@ export interface SurveyContracts {
   PartySupportes: Untyped;
   TrainingVideoUrl: Untyped;
 }
+
+// Reply shapes.
+
+const answerOption = recordOf<AnswerOption>()({
+  id: num,
+  answer: text,
+  is_show: either(num, text),
+  show_type: text,
+  showvalue: text,
+});
+const surveyQuestion = recordOf<SurveyQuestion>()({
+  id: num,
+  question_title: text,
+  question_type: text,
+  order_key: num,
+  answer_option: list(answerOption),
+});
+const surveyCategory = recordOf<SurveyCategory>()({
+  id: num,
+  category_name: text,
+  question: list(surveyQuestion),
+});
+type Reply<K extends keyof SurveyContracts> = SurveyContracts[K]['reply'];
+
+/** The shape of every reply of this fragment's endpoints whose fields are written down. */
+export const surveyReplies: ReplyShapes<SurveyContracts> = {
+  SURVEY_QUESTIONS: recordOf<Reply<'SURVEY_QUESTIONS'>>()({
+    code: num,
+    message: text,
+    data: list(surveyCategory),
+  }),
+  GetAllArea: recordOf<Reply<'GetAllArea'>>()({
+    status: required(literal('success')),
+    data: list(recordOf<SurveyArea>()({ name: text })),
+  }),
+};

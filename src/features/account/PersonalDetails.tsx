@@ -172,7 +172,7 @@ export function PersonalDetails({
   const handleProfilePicUpdate = (image: SelectedImageData) => setPicture(image);
 
   // The picture part comes from its file, then the user's id.
-  const sendPicture = async (image: SelectedImageData, userId: number) => {
+  const sendPicture = async (image: SelectedImageData, userId: number | string) => {
     const data = new FormData();
     try {
       await fs.appendFile(data, 'image', image.uri, image.type, image.name);
