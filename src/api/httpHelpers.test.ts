@@ -67,6 +67,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const ok = (status: number, data: unknown) => ({ ok: { status, data } });
+
 describe('success tests and failure texts', () => {
   const wrapped: [string, Fn, string][] = [
     ['getApiCall', getApiCall, MAIN],
@@ -99,6 +101,19 @@ describe('success tests and failure texts', () => {
     ['getApiCallWithToken', 201, { message: '' }, { failed: 'API call was not successful' }],
     ['getByIdApiCall', 200, { code: 200 }, { ok: { status: 200, data: { code: 200 } } }],
     ['getByIdApiCall', 200, { code: '200', message: 'Text code' }, { failed: 'Text code' }],
+    // A reply whose fields hold the wrong kinds, refused as one without a message.
+    [
+      'getApiCall',
+      200,
+      { code: 200, message: 'ok', user: { id: 7, name: ['A'] } },
+      { failed: 'Something is wrong' },
+    ],
+    [
+      'getApiCall',
+      200,
+      { code: 200, message: 'ok', user: { id: 7, name: null } },
+      ok(200, { code: 200, message: 'ok', user: { id: 7, name: null } }),
+    ],
   ])('%s answered %i %j', async (name, status, body, expected) => {
     const { fn, url } = byName[name];
     answer(status, body);
