@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { UserRecord } from '../src/api/contract';
 import { CardsData } from './api/cardsData';
+import { SurveyInbox } from './api/surveyUpload';
 import { FIXTURES_DIR } from './config';
 
 export interface DevAccount {
@@ -57,6 +58,8 @@ export class DevState {
   deviceTokens = new Map<number, string>();
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
+  /** The surveys uploaded in this run. */
+  surveys = new SurveyInbox();
   /** The users' personal galleries: pictures under the media root. */
   gallery: { id: number; user_id: number; image: string }[] = [];
 
@@ -71,6 +74,7 @@ export class DevState {
     this.voter = readFixture<VoterData>('voter.json');
     this.deviceTokens.clear();
     this.cards.reset();
+    this.surveys.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }
 

@@ -6,11 +6,20 @@ import { ENDPOINTS, REPLY_SHAPES, type EndpointKey } from '../../src/api/contrac
 import { accountCases } from './cases/account';
 import { cardsCases } from './cases/cards';
 import { feedCases } from './cases/feed';
+import { fieldworkCases } from './cases/fieldwork';
 import { posterCases } from './cases/poster';
 import { sharedCases } from './cases/shared';
 import { videoEditorCases } from './cases/videoEditor';
 
-const CASES = [accountCases, cardsCases, feedCases, posterCases, sharedCases, videoEditorCases].flat();
+const CASES = [
+  accountCases,
+  cardsCases,
+  feedCases,
+  fieldworkCases,
+  posterCases,
+  sharedCases,
+  videoEditorCases,
+].flat();
 const SRC = path.resolve(__dirname, '../../src');
 
 function sources(folder: string): string[] {

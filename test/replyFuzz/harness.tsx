@@ -72,7 +72,15 @@ export interface ScreenCase {
 
 export interface FuzzCase {
   /** The endpoint whose replies the wire carries; every other address answers 404. */
-  endpoint: EndpointKey;
+  endpoint?: EndpointKey;
+  /** An endpoint outside the endpoint table instead: its address, and the shape its replies are built from. */
+  outside?: { address: string; shape: Shape<unknown> };
+  /** Texts that the readers of the reply look for: a dictionary's keys, a name they match. */
+  words?: readonly string[];
+  /** Bodies of status 200 that every run of the case tries first: the faults found before. */
+  examples?: unknown[];
+  /** Runs of its own where `RUNS` finds too little or costs too much. */
+  runs?: Partial<typeof RUNS>;
   /** A name for the request when one endpoint has several. */
   name?: string;
   /** Sends the request as the app does. */
@@ -154,12 +162,15 @@ let fetchMock: jest.SpyInstance;
 /** Failures inside the app that reached no one: rejections nobody handled, errors React reported. */
 const escaped: unknown[] = [];
 
-/** Answers the requests to `endpoint` with `w`, every other address with 404. */
-function serve(w: Wire, endpoint: EndpointKey) {
+/** Whether a request to `address` goes to the case's endpoint. */
+const reaches = (c: FuzzCase, address: string) =>
+  c.outside ? address.split(/[?#]/)[0] === c.outside.address : endpointsOf(address).includes(c.endpoint!);
+
+/** Answers the requests to the case's endpoint with `w`, every other address with 404. */
+function serve(w: Wire, c: FuzzCase) {
   networkControl.setConnected(w.kind !== 'offline');
   fetchMock.mockImplementation((input: unknown, init?: RequestInit) => {
-    if (!endpointsOf(String(input)).includes(endpoint))
-      return Promise.resolve(new Response('', { status: 404 }));
+    if (!reaches(c, String(input))) return Promise.resolve(new Response('', { status: 404 }));
     if (w.kind === 'dropped' || w.kind === 'offline')
       return Promise.reject(new TypeError('Network request failed'));
     const answer = w.kind === 'slow' ? w.then : w;
@@ -220,18 +231,16 @@ async function drain(store: TestStore) {
 
 /** Draws `screen` over the store's state as the request left it, lets it settle, and takes it down. */
 async function drawScreen(store: TestStore, screen: ScreenCase) {
-  const started = Date.now();
   const view = render(<StoreProvider store={store}>{inStack(screen)}</StoreProvider>);
   await drain(store);
   expect(running(store.getState())).toEqual([]);
   view.unmount();
-  if (Date.now() - started > 1500) process.stderr.write(`SLOW ${screen.name} ${Date.now() - started} ms\n`);
 }
 
 /** Sends the case's request over wire `w` and checks what it left behind. */
 async function sendOver(c: FuzzCase, shape: Shape<unknown>, w: Wire, store: TestStore) {
   clearToasts();
-  serve(w, c.endpoint);
+  serve(w, c);
   const result = await settle(() => c.send(store), w);
   const state = store.getState() as FullState;
   const view = c.record?.(state) ?? { loading: false, error: null };
@@ -266,6 +275,14 @@ const BENIGN = [
   /Encountered two children with the same key|should have a unique "key" prop/,
 ];
 
+const examplesOf = (c: FuzzCase): [Wire][] =>
+  (c.examples ?? []).map((body) => [{ kind: 'reply', status: 200, text: JSON.stringify(body) }]);
+
+/** Errors that only a fault of the code throws, whoever catches them. */
+const CODE_FAULT = /\b(TypeError|RangeError|ReferenceError)\b/;
+/** The fetch failure of a dropped connection, which is a TypeError too. */
+const DROPPED = /Network request failed/;
+
 /**
  * One property per case: its request over any wire ends as the wire says, and nothing escapes; then each of its
  * screens, drawn over the record a wire left, draws and settles.
@@ -273,6 +290,7 @@ const BENIGN = [
 export function fuzzEndpoints(cases: FuzzCase[]) {
   let consoleError: jest.SpyInstance;
   let consoleWarn: jest.SpyInstance;
+  let consoleLog: jest.SpyInstance;
   beforeEach(() => {
     escaped.length = 0;
     fetchMock = jest.spyOn(globalThis, 'fetch');
@@ -284,31 +302,39 @@ export function fuzzEndpoints(cases: FuzzCase[]) {
     });
     // The development checks' notes on large states, and the libraries' deprecation notes.
     consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The debug log: a fault of the code that a catch-all only logged escapes as well.
+    consoleLog = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      const text = format(...args);
+      if (CODE_FAULT.test(text) && !DROPPED.test(text) && !escaped.includes(text)) {
+        escaped.push(text.slice(0, 2000));
+      }
+    });
   });
   afterEach(() => {
     process.off('unhandledRejection', onUnhandled);
     fetchMock.mockRestore();
     consoleError.mockRestore();
     consoleWarn.mockRestore();
+    consoleLog.mockRestore();
     networkControl.setConnected(true);
   });
 
   for (const c of cases) {
-    const shape = REPLY_SHAPES[c.endpoint] as Shape<unknown> | undefined;
-    const title = c.name ?? c.endpoint;
+    const shape = c.outside?.shape ?? (REPLY_SHAPES[c.endpoint!] as Shape<unknown> | undefined);
+    const title = c.name ?? c.endpoint ?? c.outside!.address;
     describe(`any reply to ${title}`, () => {
       it(
         'ends the request as the wire says, told once, and nothing escapes',
         async () => {
           expect(shape).toBeDefined();
           await fc.assert(
-            fc.asyncProperty(wires(shape!), async (w) => {
+            fc.asyncProperty(wires(shape!, c.words), async (w) => {
               const store = newStore();
               await sendOver(c, shape!, w, store);
               await drain(store);
               expect(escaped).toEqual([]);
             }),
-            { numRuns: runs(RUNS.request), seed: SEED },
+            { numRuns: runs(c.runs?.request ?? RUNS.request), seed: SEED, examples: examplesOf(c) },
           );
         },
         LIMIT_MS,
@@ -319,14 +345,14 @@ export function fuzzEndpoints(cases: FuzzCase[]) {
           `is drawn by ${screen.name} whatever it holds`,
           async () => {
             await fc.assert(
-              fc.asyncProperty(wires(shape!), async (w) => {
+              fc.asyncProperty(wires(shape!, c.words), async (w) => {
                 const store = newStore();
                 await sendOver(c, shape!, w, store);
-                serve(w.kind === 'slow' ? { kind: 'dropped' } : w, c.endpoint);
+                serve(w.kind === 'slow' ? { kind: 'dropped' } : w, c);
                 await drawScreen(store, screen);
                 expect(escaped).toEqual([]);
               }),
-              { numRuns: runs(RUNS.screen), seed: SEED },
+              { numRuns: runs(c.runs?.screen ?? RUNS.screen), seed: SEED, examples: examplesOf(c) },
             );
           },
           LIMIT_MS,

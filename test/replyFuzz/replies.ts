@@ -38,7 +38,7 @@ function wrongKind(form: Form): fc.Arbitrary<unknown> {
   const collect = (f: Form) => {
     if (f.kind === 'either') f.options.forEach((o) => collect(o.form));
     else if (f.kind === 'literal') own.add(typeof f.values[0] === 'number' ? 'number' : 'text');
-    else own.add(f.kind);
+    else own.add(f.kind === 'dictionary' ? 'record' : f.kind);
   };
   collect(form);
   const others = Object.entries(kinds)
@@ -53,11 +53,14 @@ interface Build {
   huge: boolean;
   /** The weight of a mutation at each value (0: a value of the right form throughout). */
   mutate: number;
+  /** Texts the readers look for (a dictionary's keys, a name they match), drawn beside texts of any kind. */
+  words: readonly string[];
 }
 
 const textOf = (b: Build) =>
   fc.oneof(
     { weight: 8, arbitrary: fc.string({ maxLength: 12 }) },
+    { weight: b.words.length > 0 ? 4 : 0, arbitrary: fc.constantFrom('', ...b.words) },
     { weight: 1, arbitrary: fc.constant('') },
     { weight: b.huge ? 1 : 0, arbitrary: fc.constant(HUGE_TEXT) },
   );
@@ -75,7 +78,9 @@ function valueOf(shape: Shape<unknown>, b: Build): fc.Arbitrary<unknown> {
   if (b.mutate === 0) return right;
   const mutations: fc.Arbitrary<unknown>[] = [wrongKind(shape.form), fc.constant(null), wild];
   // A list for a record, and a record for a list.
-  if (shape.form.kind === 'record') mutations.push(right.map((value) => [value]));
+  if (shape.form.kind === 'record' || shape.form.kind === 'dictionary') {
+    mutations.push(right.map((value) => [value]));
+  }
   if (shape.form.kind === 'list') mutations.push(right.map((value) => ({ ...(value as unknown[]) })));
   return fc.oneof({ weight: 40, arbitrary: right }, { weight: b.mutate, arbitrary: fc.oneof(...mutations) });
 }
@@ -98,13 +103,20 @@ function rightForm(form: Form, b: Build): fc.Arbitrary<unknown> {
       const short = fc.array(valueOf(form.item, b), { maxLength: 3 });
       if (!b.huge) return short;
       // One small item repeated: a huge list whose JSON stays a few megabytes.
-      const huge = valueOf(form.item, { huge: false, mutate: 0 }).map((item) => {
+      const huge = valueOf(form.item, { ...b, huge: false, mutate: 0 }).map((item) => {
         // Records that carry a numeric id get ids of their own, as a server's would be.
         const ids =
           typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'number';
         return Array.from({ length: HUGE_LIST }, (_, i) => (ids ? { ...(item as object), id: i + 1 } : item));
       });
       return fc.oneof({ weight: 12, arbitrary: short }, { weight: 1, arbitrary: huge });
+    }
+    case 'dictionary': {
+      const key =
+        b.words.length > 0
+          ? fc.oneof(fc.constantFrom(...b.words), fc.string({ maxLength: 6 }))
+          : fc.string({ maxLength: 6 });
+      return fc.dictionary(key, valueOf(form.item, b), { maxKeys: 4 });
     }
     case 'record':
       return recordOf(form.fields, b);
@@ -151,10 +163,10 @@ function recordOf(fields: Extract<Form, { kind: 'record' }>['fields'], b: Build)
 }
 
 /** Bodies for an endpoint of reply shape `shape`: of its form, slightly or much off, or anything at all. */
-export function bodies(shape: Shape<unknown>): fc.Arbitrary<unknown> {
+export function bodies(shape: Shape<unknown>, words: readonly string[] = []): fc.Arbitrary<unknown> {
   return fc.oneof(
-    { weight: 4, arbitrary: valueOf(shape, { huge: true, mutate: 0 }) },
-    { weight: 4, arbitrary: valueOf(shape, { huge: true, mutate: 1 }) },
+    { weight: 4, arbitrary: valueOf(shape, { huge: true, mutate: 0, words }) },
+    { weight: 4, arbitrary: valueOf(shape, { huge: true, mutate: 1, words }) },
     { weight: 1, arbitrary: wild },
   );
 }
@@ -184,9 +196,9 @@ function answer(body: fc.Arbitrary<unknown>) {
   });
 }
 
-/** What the wire may carry to a request of an endpoint of reply shape `shape`. */
-export function wires(shape: Shape<unknown>): fc.Arbitrary<Wire> {
-  const replies = answer(bodies(shape));
+/** What the wire may carry to a request of an endpoint of reply shape `shape` (`words`: see `Build`). */
+export function wires(shape: Shape<unknown>, words: readonly string[] = []): fc.Arbitrary<Wire> {
+  const replies = answer(bodies(shape, words));
   return fc
     .oneof(
       { weight: 16, arbitrary: replies.map((a): Wire => ({ kind: 'reply', ...a })) },

@@ -1,6 +1,6 @@
 import { accountReplies } from './account';
 import { homeReplies } from './home';
-import { either, list, literal, num, recordOf, required, text } from './shape';
+import { dictionaryOf, either, list, literal, num, recordOf, required, text } from './shape';
 import { surveyReplies } from './survey';
 
 const user = {
@@ -88,6 +88,48 @@ describe('reply shapes', () => {
     expect(GetAllArea.fits({ status: 'success', data: [{ name: 4 }] })).toBe(false);
   });
 
+  it.each<[string, unknown, boolean]>([
+    [
+      'a whole catalogue',
+      {
+        data: [
+          { id: 1, category_name: 'A', question: [{ id: 2, order_key: { any: 1 }, answer_option: [] }] },
+        ],
+      },
+      true,
+    ],
+    [
+      'an option shown by ids of both kinds',
+      { data: [{ id: 1, question: [{ answer_option: [{ showvalue: [3, '4'] }] }] }] },
+      true,
+    ],
+    ['a category without its questions', { data: [{ id: 1, category_name: 'A' }] }, false],
+    ['a question title that is a record', { data: [{ id: 1, question: [{ question_title: {} }] }] }, false],
+  ])('survey catalogue: %s', (_, body, fits) => {
+    expect(surveyReplies.SURVEY_QUESTIONS.fits(body)).toBe(fits);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'both lists, a district key that is a number',
+      { districts: [{ name: 'Puri' }], constituency: [{ did: 3 }] },
+      true,
+    ],
+    ['no districts', { constituency: [] }, false],
+    ['no constituencies', { districts: [] }, false],
+  ])('survey locations: %s', (_, data, fits) => {
+    expect(surveyReplies.SURVEY_LOCATION_DETAILS.fits(reply({ data }))).toBe(fits);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['videos by language, one without a video', { English: [{ id: 1, title: 'A' }], हिंदी: [] }, true],
+    ['a title that is a list', { English: [{ id: 1, title: ['A'], video: 'v' }] }, false],
+    ['a language holding a record', { English: { id: 1 } }, false],
+    ['a list of videos for the catalogue', [{ id: 1 }], false],
+  ])('training videos: %s', (_, body, fits) => {
+    expect(surveyReplies.TrainingVideoUrl.fits(body)).toBe(fits);
+  });
+
   it('builds shapes of literals, alternatives, lists and required fields', () => {
     const shape = recordOf<{ kind: 'a' | 'b'; size?: number | string; tags: string[] }>()({
       kind: required(literal('a', 'b')),
@@ -101,5 +143,7 @@ describe('reply shapes', () => {
     expect(shape.fits({ kind: 'a', size: true })).toBe(false);
     expect(shape.fits({ kind: 'a', tags: ['x', 1] })).toBe(false);
     expect(num.fits(Infinity)).toBe(false);
+    expect(dictionaryOf(num).fits({ a: 1, b: 2 })).toBe(true);
+    expect(dictionaryOf(num).fits({ a: 1, b: null })).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ export type Form =
   | { readonly kind: 'text' | 'number' | 'boolean' | 'anything' }
   | { readonly kind: 'literal'; readonly values: readonly (string | number)[] }
   | { readonly kind: 'list'; readonly item: Shape<unknown> }
+  | { readonly kind: 'dictionary'; readonly item: Shape<unknown> }
   | { readonly kind: 'record'; readonly fields: Readonly<Record<string, FieldShape>> }
   | { readonly kind: 'either'; readonly options: readonly Shape<unknown>[] };
 
@@ -58,6 +59,14 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
   return shape({ kind: 'list', item }, (v) => Array.isArray(v) && v.every((entry) => item.fits(entry)));
 }
 
+/** A record of any keys whose every value has the item's shape (a value that is null has none). */
+export function dictionaryOf<T>(item: Shape<T>): Shape<Record<string, T>> {
+  return shape(
+    { kind: 'dictionary', item },
+    (v) => isPlainRecord(v) && Object.values(v).every((entry) => item.fits(entry)),
+  );
+}
+
 type ShapeType<S> = S extends Shape<infer T> ? T : never;
 
 /** A value of one of the shapes. */
@@ -68,8 +77,15 @@ export function either<S extends Shape<unknown>[]>(...options: S): Shape<ShapeTy
 /** A field that a reader cannot do without: it must be there, and not null. */
 export const required = <T>(of: Shape<T>): Needed<T> => ({ required: of });
 
-/** The shape of each field of `T` (a field that `T` may leave out or hold null in takes its value's shape). */
-export type FieldsOf<T> = { readonly [K in keyof T]-?: Shape<NonNullable<T[K]>> | Needed<NonNullable<T[K]>> };
+/**
+ * The shape of each field of `T` (a field that `T` may leave out or hold null in takes its value's shape; one of
+ * type `unknown`, any shape).
+ */
+export type FieldsOf<T> = {
+  readonly [K in keyof T]-?: unknown extends T[K]
+    ? Shape<unknown>
+    : Shape<NonNullable<T[K]>> | Needed<NonNullable<T[K]>>;
+};
 
 function recordShape<T>(fields: Readonly<Record<string, Shape<unknown> | Needed<unknown>>>): Shape<T> {
   const kept: Record<string, FieldShape> = {};

@@ -6,6 +6,7 @@ import { MyBusinessPage } from '../../../src/features/cards/MyBusinessPage';
 import { BusinessDetails } from '../../../src/features/poster/BusinessDetails';
 import { ImageEdit } from '../../../src/features/poster/ImageEdit';
 import { PoliticalPartyDetails } from '../../../src/features/poster/PoliticalPartyDetails';
+import { SurveyScreenDynamic } from '../../../src/features/fieldwork/survey/SurveyScreenDynamic';
 import { AddStickerModal } from '../../../src/features/videoEditor/AddStickerModal';
 import { FilterComponent } from '../../../src/features/videoEditor/FilterComponent';
 import { formBody } from '../../../src/api/formBody';
@@ -112,6 +113,18 @@ export const sharedCases: FuzzCase[] = [
   },
   {
     endpoint: 'SURVEY_QUESTIONS',
+    // The category the survey opens with, and the kinds of question it draws.
+    words: [
+      'Voter-ID Details',
+      'Dropdown',
+      'Input-text',
+      'Input-number',
+      'Textarea',
+      'Rating',
+      'Radio',
+      'Checkbox',
+    ],
+    examples: [{ code: 200, message: 'ok', data: [{ id: 1, category_name: 'Voter-ID Details' }] }],
     send: async (store) => {
       const db = await getDBConnection();
       await createAPISurveyDataTable(db);
@@ -131,5 +144,6 @@ export const sharedCases: FuzzCase[] = [
         expect(result).toEqual(data);
       }
     },
+    screens: [{ name: 'Survey', component: SurveyScreenDynamic }],
   },
 ];
