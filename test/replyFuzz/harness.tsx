@@ -234,7 +234,10 @@ async function drawScreen(store: TestStore, screen: ScreenCase) {
   const view = render(<StoreProvider store={store}>{inStack(screen)}</StoreProvider>);
   await drain(store);
   expect(running(store.getState())).toEqual([]);
+  // Once the screen is gone, nothing it started holds the busy overlay (a screen may hold it while it waits).
   view.unmount();
+  await drain(store);
+  expect(store.getState().loader.loading).toBe(false);
 }
 
 /** Sends the case's request over wire `w` and checks what it left behind. */
