@@ -9,6 +9,7 @@ import { feedCases } from './cases/feed';
 import { fieldworkCases } from './cases/fieldwork';
 import { posterCases } from './cases/poster';
 import { sharedCases } from './cases/shared';
+import { surveyDataCases } from './cases/surveyData';
 import { videoEditorCases } from './cases/videoEditor';
 
 const CASES = [
@@ -18,6 +19,7 @@ const CASES = [
   fieldworkCases,
   posterCases,
   sharedCases,
+  surveyDataCases,
   videoEditorCases,
 ].flat();
 const SRC = path.resolve(__dirname, '../../src');
