@@ -51,6 +51,7 @@ const RESTRICTED = {
 const LAYERS = {
   app: [
     'features',
+    'editing',
     'ui',
     'navigation',
     'store',
@@ -62,7 +63,21 @@ const LAYERS = {
     'config',
     'assets',
   ],
-  features: ['ui', 'navigation', 'store', 'api', 'db', 'platform', 'theme', 'utils', 'config', 'assets'],
+  features: [
+    'editing',
+    'ui',
+    'navigation',
+    'store',
+    'api',
+    'db',
+    'platform',
+    'theme',
+    'utils',
+    'config',
+    'assets',
+  ],
+  // What the editors of several features share: the layer box, the pickers, the FFmpeg runner.
+  editing: ['ui', 'navigation', 'store', 'api', 'db', 'platform', 'theme', 'utils', 'config', 'assets'],
   ui: ['navigation', 'api', 'platform', 'theme', 'utils', 'config', 'assets'],
   db: ['store', 'api', 'platform', 'utils', 'config'],
   store: ['api', 'platform', 'theme', 'utils', 'config'],

@@ -2,6 +2,7 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
+import { brandingHandlers } from './api/branding';
 import { cardsHandlers } from './api/cards';
 import { editorHandlers } from './api/editor';
 import { feedHandlers } from './api/feed';
@@ -32,6 +33,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...posterHandlers,
   ...searchHandlers,
   ...editorHandlers,
+  ...brandingHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …), and those of addresses outside the table. */

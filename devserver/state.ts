@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { UserRecord } from '../src/api/contract';
+import { BrandingData } from './api/branding';
 import { CardsData } from './api/cardsData';
 import { SurveyInbox } from './api/surveyUpload';
 import { FIXTURES_DIR } from './config';
@@ -58,6 +59,7 @@ export class DevState {
   deviceTokens = new Map<number, string>();
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
+  branding = new BrandingData();
   /** The surveys uploaded in this run. */
   surveys = new SurveyInbox();
   /** The users' personal galleries: pictures under the media root. */
@@ -74,6 +76,7 @@ export class DevState {
     this.voter = readFixture<VoterData>('voter.json');
     this.deviceTokens.clear();
     this.cards.reset();
+    this.branding.reset();
     this.surveys.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }

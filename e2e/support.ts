@@ -45,10 +45,10 @@ export async function serverRequests(endpoint: string): Promise<any[]> {
 }
 
 /** Keeps a sign-in of the user in the page's storage, as a completed login leaves it, before the app loads. */
-export async function keepLogin(page: Page, userId: number): Promise<void> {
+export async function keepLogin(page: Page, userId: number, role = 0): Promise<void> {
   const user = {
     id: userId,
-    role: 0,
+    role,
     name: 'Asha Verma',
     email: 'asha.verma@example.com',
     is_completed: true,
@@ -68,8 +68,8 @@ export async function keepLogin(page: Page, userId: number): Promise<void> {
 }
 
 /** Opens the app signed in (kept login, first start's intro already seen) and waits for the Dashboard. */
-export async function openSignedIn(page: Page, userId = 1): Promise<void> {
-  await keepLogin(page, userId);
+export async function openSignedIn(page: Page, userId = 1, role = 0): Promise<void> {
+  await keepLogin(page, userId, role);
   await page.evaluate(() => window.localStorage.setItem('myDataKey', JSON.stringify(true)));
   await openApp(page, { keep: true });
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { encodePng, paint } from '../devserver/pictures';
-import { colourAt, hsvToHex } from '../src/features/poster/colour/colourMath';
+import { colourAt, hsvToHex } from '../src/editing/colour/colourMath';
 
 const SIZE = 320;
 const r = SIZE / 2;

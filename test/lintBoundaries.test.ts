@@ -50,6 +50,23 @@ const PROBES = {
     file: 'src/app/Probe.ts',
     code: "import { Login } from '../features/account/Login';\nexport const probe = Login;\n",
   },
+  editingImportsFeature: {
+    file: 'src/editing/Probe.ts',
+    code: "import { videoEditorFeature } from '../features/videoEditor';\nexport const probe = videoEditorFeature;\n",
+  },
+  uiImportsEditing: {
+    file: 'src/ui/Probe.ts',
+    code: "import { VideoUtils } from '../editing/VideoUtils';\nexport const probe = VideoUtils;\n",
+  },
+  allowedEditing: {
+    file: 'src/editing/Probe.ts',
+    code: [
+      "import { useAppDispatch } from '../store/hooks';",
+      "import { AlertModal } from '../ui/AlertModal';",
+      'export const probe = [useAppDispatch, AlertModal];',
+      '',
+    ].join('\n'),
+  },
   allowedFeature: {
     file: 'src/features/poster/Probe.tsx',
     code: [
@@ -58,7 +75,8 @@ const PROBES = {
       "import { useAppDispatch } from '../../store/hooks';",
       "import { AlertModal } from '../../ui/AlertModal';",
       "import { posterRecords } from './records';",
-      'export const probe = [mediaUrl, openRoute, useAppDispatch, AlertModal, posterRecords];',
+      "import { ControlLayer } from '../../editing/ControlLayer';",
+      'export const probe = [mediaUrl, openRoute, useAppDispatch, AlertModal, posterRecords, ControlLayer];',
       '',
     ].join('\n'),
   },
@@ -126,11 +144,13 @@ describe('the import boundaries', () => {
     ['apiImportsUi', 'import/no-restricted-paths', /src\/api may import only/],
     ['utilsImportPlatform', 'import/no-restricted-paths', /src\/utils may import only/],
     ['appReachesIntoFeature', 'import/no-restricted-paths', /through its manifest/],
+    ['editingImportsFeature', 'import/no-restricted-paths', /src\/editing may import only/],
+    ['uiImportsEditing', 'import/no-restricted-paths', /src\/ui may import only/],
   ])('rejects %s (%s)', (probe, rule, message) => {
     expect(reports[probe]).toContainEqual(expect.stringMatching(new RegExp(`^${rule}: .*${message.source}`)));
   });
 
-  it.each<ProbeName>(['allowedFeature', 'allowedPlatform', 'allowedApp'])('lets %s through', (probe) => {
+  it.each<ProbeName>(['allowedFeature', 'allowedEditing', 'allowedPlatform', 'allowedApp'])('lets %s through', (probe) => {
     expect(reports[probe]).toEqual([]);
   });
 });

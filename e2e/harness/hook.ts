@@ -17,6 +17,7 @@ export function installE2eHook(): void {
   (globalThis as Record<string, unknown>).__e2e = {
     store,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
     openRoute,
     /** Opens a route by name, as a menu entry would. */
     open: openRoute,
@@ -25,7 +26,7 @@ export function installE2eHook(): void {
     // Facilities that no screen drives yet.
     platform: { fs, photoLibrary, share },
     /** The FFmpeg runner, loaded on first use as a screen would load it. */
-    videoUtils: () => import('../../src/features/videoEditor/VideoUtils').then((m) => m.VideoUtils),
+    videoUtils: () => import('../../src/editing/VideoUtils').then((m) => m.VideoUtils),
     /** The video editor's save commands, for the bench. */
     videoSaveCommands: () => import('../../src/features/videoEditor/videoSaveCommands'),
     picker: {

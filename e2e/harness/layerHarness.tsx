@@ -3,11 +3,11 @@
 import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddStickerModal } from '../../src/features/videoEditor/AddStickerModal';
-import { AddTextModal } from '../../src/features/videoEditor/AddTextModal';
-import { ControlLayer } from '../../src/features/videoEditor/ControlLayer';
-import { layerBoxStyle, type LayerRecord } from '../../src/features/videoEditor/layerRecord';
-import { useLayerList } from '../../src/features/videoEditor/useLayerList';
+import { AddStickerModal } from '../../src/editing/AddStickerModal';
+import { AddTextModal } from '../../src/editing/AddTextModal';
+import { ControlLayer } from '../../src/editing/ControlLayer';
+import { layerBoxStyle, type LayerRecord } from '../../src/editing/layerRecord';
+import { useLayerList } from '../../src/editing/useLayerList';
 import { StoreProvider } from '../../src/store/StoreProvider';
 import type { AppStore } from '../../src/store/store';
 

@@ -22,6 +22,8 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** Abandon the request after this many milliseconds; none when absent. */
   timeoutMs?: number;
+  /** A reply with an HTTP error status has its body read into the failure's `data`; else it is left unread. */
+  readRefusal?: boolean;
 }
 
 /** A failed request: the message is the text shown to the user. */
@@ -98,7 +100,11 @@ async function send(request: HttpRequest, signal?: AbortSignal): Promise<Respons
     throw requestError(NETWORK_ERROR);
   }
   if (response.status < 200 || response.status > 299) {
-    throw requestError(`Request failed with status code ${response.status}`, { status: response.status });
+    const data = request.readRefusal ? parseBody(await response.text().catch(() => '')) : undefined;
+    throw requestError(`Request failed with status code ${response.status}`, {
+      status: response.status,
+      data,
+    });
   }
   return response;
 }

@@ -96,6 +96,7 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | 
     body: call.body,
     token: params.token,
     timeoutMs: mainTimeoutMs,
+    readRefusal: params.keepRefusalBody,
   });
   if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
   // An accepted reply whose fields hold the wrong kinds is refused as one without a message.

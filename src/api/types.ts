@@ -21,6 +21,8 @@ interface CallBase<U extends string> {
   token?: string;
   /** Shows the busy overlay for the duration of the call. */
   useCommonLoading?: boolean;
+  /** A refusal with an HTTP error status carries its reply body as the failure's `data`. */
+  keepRefusalBody?: boolean;
 }
 
 /** The fields of a call whose endpoint has no written contract. */

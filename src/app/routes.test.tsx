@@ -17,6 +17,7 @@ describe('the route table', () => {
       'MyPost',
       'Survey',
       'TrainingVideo',
+      'VideoShow',
       'PrivacyPolicy',
       'Refer&Earn',
       'FeedBack',
@@ -38,6 +39,7 @@ describe('the route table', () => {
       'VideoDownloadShare',
       'Theme',
       'ManualBgRemover',
+      'BrandingCard',
       'BrandingPreviewScreen',
     ]);
   });

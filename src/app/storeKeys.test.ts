@@ -9,11 +9,9 @@ describe('the store keys', () => {
     const { store } = createAppStore();
     const toCome: string[] = [
       'reelpost',
-      'videoShow',
       'reelsSave',
       'userPostReels',
       'reelsComment',
-      'adminUpdateLayer',
       'ActiveReplyPayload',
       'ActiveDeleteComment',
       'DeleteUserReel',

@@ -10,6 +10,8 @@ const ONE_PIXEL_PNG =
 
 const taken: { view: View; options: CaptureOptions; uri: string }[] = [];
 let failure: Error | null = null;
+// Counted when a capture starts, so that captures running side by side land in files of their own.
+let started = 0;
 
 export const capture: CaptureFacility = {
   async captureView(view: RefObject<View | null>, options) {
@@ -17,7 +19,8 @@ export const capture: CaptureFacility = {
     if (!view.current) throw new Error('The view is not drawn');
     let uri = `data:image/${options.format === 'jpg' ? 'jpeg' : 'png'};base64,${ONE_PIXEL_PNG}`;
     if (options.result === 'tmpfile') {
-      const path = `${fs.folder('caches')}/ReactNative-snapshot-image${taken.length + 1}.${options.format}`;
+      started += 1;
+      const path = `${fs.folder('caches')}/ReactNative-snapshot-image${started}.${options.format}`;
       await fs.writeBase64(path, ONE_PIXEL_PNG);
       uri = `file://${path}`;
     }
@@ -35,5 +38,6 @@ export const captureControl = {
   reset() {
     taken.length = 0;
     failure = null;
+    started = 0;
   },
 };

@@ -1,6 +1,10 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadBranding } from './load';
 
-/** The "Branding" tab: the list of picture templates. */
+// The grid comes with the branding screens; the tab's skeleton shows meanwhile.
+const BrandingGrid = lazyScreen(loadBranding, 'BrandingGrid');
+
+/** The "Branding" tab: the grid of picture templates. */
 export function Branding() {
-  return <PlaceholderScreen testID="branding-screen" text="Picture templates will appear here." />;
+  return <BrandingGrid />;
 }

@@ -1,6 +1,10 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadBranding } from './load';
+
+// The grid comes with the branding screens; the tab's skeleton shows meanwhile.
+const VideoListGrid = lazyScreen(loadBranding, 'VideoListGrid');
 
 /** The "VideoList" tab: the grid of video templates. */
 export function VideoList() {
-  return <PlaceholderScreen testID="video-list-screen" text="Video templates will appear here." />;
+  return <VideoListGrid />;
 }

@@ -1,8 +1,9 @@
 import { brandingEndpoints } from '../../api/contract';
 import { defineFeature } from '../../navigation/feature';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { featureLoader } from '../../store/featureLoader';
+import { withSaveButton } from '../../ui/headerControls';
 import { Branding } from './Branding';
+import { loadBranding } from './load';
 import type { BrandingItem } from './templateTypes';
 import { VideoList } from './VideoList';
 
@@ -18,19 +19,18 @@ declare module '../../navigation/types' {
   }
 }
 
-declare module '../../store/recordTypes' {
-  interface RecordsToCome {
-    videoShow: true;
-    adminUpdateLayer: true;
-  }
-}
-
-const loadBranding = featureLoader(() => import('./brandingScreens'));
-
 /** The video and picture templates branded with the user's details, and their previews. */
 export const brandingFeature = defineFeature({
   name: 'branding',
   routes: {
+    VideoShow: {
+      component: lazyScreen(loadBranding, 'VideoShow'),
+      options: withSaveButton('VIDEO_RENDER_A', { title: 'Video Show' }),
+    },
+    BrandingCard: {
+      component: lazyScreen(loadBranding, 'BrandingCard'),
+      options: withSaveButton('BUSINESS_CARD', { title: 'Image Save' }),
+    },
     BrandingPreviewScreen: {
       component: lazyScreen(loadBranding, 'BrandingPreviewScreen'),
       options: { title: '' },

@@ -22,7 +22,7 @@ import { toast } from '@/platform/toast';
 import type { RootStackScreenProps } from '../../navigation/types';
 import type { FormBody, GalleryAddForm } from '../../api/contract';
 import { AlertModal, hiddenDialog, showDialog, type DialogRecord } from '../../ui/AlertModal';
-import { ColorPickerModal } from './colour/ColorPickerModal';
+import { ColorPickerModal } from '../../editing/colour/ColorPickerModal';
 import type { SelectedImageData } from '../../ui/picker/SelectImageModal';
 import { getBusinessType } from '../../store/records/businessTypeSlice';
 import { deleteUserGallery } from './records/deleteUserGallerySlice';

@@ -11,9 +11,9 @@ import { useVideoEditorSelector } from './records';
 import { music } from './records/musicSlice';
 import { setVideo } from '../../store/records/videoEditorSlice';
 import { log } from '../../utils/log';
-import { EditorSheet, TabRow, VIOLET } from './EditorSheet';
+import { EditorSheet, TabRow, VIOLET } from '../../editing/EditorSheet';
 import { downloadMusic } from './musicDownload';
-import { useFirstTab } from './useFirstTab';
+import { useFirstTab } from '../../editing/useFirstTab';
 
 export interface AddMusicModalProps {
   isModalVisible: boolean;

@@ -26,12 +26,12 @@ import { usePalette, useAppSelector } from '../../store/hooks';
 import { FilterOptions, type FilterOption } from '../../utils/constants';
 import { log } from '../../utils/log';
 import { AddMusicModal } from './AddMusicModal';
-import { AddStickerModal } from './AddStickerModal';
-import { AddTextModal } from './AddTextModal';
-import { ControlLayer, type LayerBoxStyle } from './ControlLayer';
-import { FilterComponent } from './FilterComponent';
-import type { LayerRecord } from './layerRecord';
-import { useLayerList } from './useLayerList';
+import { AddStickerModal } from '../../editing/AddStickerModal';
+import { AddTextModal } from '../../editing/AddTextModal';
+import { ControlLayer, type LayerBoxStyle } from '../../editing/ControlLayer';
+import { FilterComponent } from '../../editing/FilterComponent';
+import type { LayerRecord } from '../../editing/layerRecord';
+import { useLayerList } from '../../editing/useLayerList';
 import { musicLength, needsLoop, videoCanvasSize, type Size } from './videoSaveCommands';
 import { saveVideo } from './videoSaveFlow';
 

@@ -1,7 +1,7 @@
 import { fitToWindow } from '../../utils/fitToWindow';
-import { ffmpegNumber } from './overlayChains';
+import { ffmpegNumber } from '../../editing/overlayChains';
 import { checkCreateReelsExtension } from '../../utils/utilities';
-import { ffmpegPath } from './VideoUtils';
+import { ffmpegPath } from '../../editing/VideoUtils';
 
 export interface Size {
   width: number;

@@ -17,7 +17,7 @@ import {
   type Size,
   videoSaveFiles,
 } from './videoSaveCommands';
-import { VideoUtils } from './VideoUtils';
+import { VideoUtils } from '../../editing/VideoUtils';
 
 export interface VideoSaveJob {
   /** The layer area: effect overlay and layer boxes, without the base. */

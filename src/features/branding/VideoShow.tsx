@@ -1,0 +1,236 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Slider from '@react-native-community/slider';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { fs } from '@/platform/fs';
+import type { VideoPlayerHandle, VideoProgress } from '@/platform/types/videoPlayer';
+import { videoPlayer } from '@/platform/videoPlayer';
+
+import { setBusyOverlay } from '../../api/busyOverlay';
+import { VideoUtils } from '../../editing/VideoUtils';
+import { AppEventEmitter, type LayerCapture } from '../../navigation/AppEventEmitter';
+import { openRoute } from '../../navigation/navigationRef';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { usePalette } from '../../store/hooks';
+import { CustomSpinner } from '../../ui/CustomSpinner';
+import { errorHandler } from '../../ui/errorHandler';
+import { ControlLayerForVideo, type VideoLayerBoxStyle } from './ControlLayerForVideo';
+import { useCaptureHandshakeScreen } from './captureHandshake';
+import { useBrandingSelector } from './records';
+import { LayerRows } from './LayerRows';
+import { clockText, drawableTemplateLayers, isShownAt, layersOnDisplay } from './templateRules';
+import type { TemplateLayer } from './templateTypes';
+import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
+import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
+import { VIDEO_SHOW_OUTPUT, videoShowCommand } from './videoShowRender';
+
+/** After a tile's seek the player plays this long, so that the new frame shows, then pauses. */
+const SEEK_PAUSE_MS = 50;
+
+/** What a layer's box is given of the layer. */
+function boxStyleOf(layer: TemplateLayer): VideoLayerBoxStyle {
+  return {
+    left: layer.left,
+    top: layer.top,
+    width: layer.width,
+    height: layer.height,
+    transform: layer.transform,
+    opacity: layer.opacity,
+    order: layer.order,
+    zIndex: layer.order,
+    imageSize: layer.imageSize ?? { width: 0, height: 0 },
+  };
+}
+
+/** Fills in a video template chosen in the video list and renders it with the user's texts and pictures. */
+export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
+  const template = useBrandingSelector((s) => s.videoShow.videoEachItem);
+  const palette = usePalette();
+  const window = useWindowDimensions();
+  const isFocused = useIsFocused();
+
+  const round = useFreshStarts(isFocused, { keepAfterRemover: true });
+  const cachedVideo = useTemplateDownload(template?.video, round);
+  const { fit, onLoad } = useVideoFit('SAVE_VIDEO_SHOW_MEASURE', window);
+  const fill = useLayerReplacements(template?.layer, () => []);
+  const { layers, setLayers } = fill;
+  const [progress, setProgress] = useState<Pick<VideoProgress, 'currentTime' | 'seekableDuration'>>({
+    currentTime: 0,
+    seekableDuration: 0,
+  });
+  const [paused, setPaused] = useState(false);
+  const [renderMode, setRenderMode] = useState(false);
+  const player = useRef<VideoPlayerHandle>(null);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Each fresh start plays, out of render mode.
+  const [startedRound, setStartedRound] = useState(round);
+  if (startedRound !== round) {
+    setStartedRound(round);
+    setRenderMode(false);
+    setPaused(false);
+  }
+
+  // The template's own layers on the display, rebuilt whenever the template, the display size or the
+  // downloaded video changes (so after every fresh start): the user's replacements go.
+  const [builtFrom, setBuiltFrom] = useState<unknown[]>([]);
+  const source = [template, fit, cachedVideo, round];
+  if (template?.layer && fit && cachedVideo && source.some((value, i) => value !== builtFrom[i])) {
+    setBuiltFrom(source);
+    setLayers(layersOnDisplay(drawableTemplateLayers(template.layer), fit.display, fit.natural));
+  }
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pauseTimer.current) clearTimeout(pauseTimer.current);
+    };
+  }, []);
+
+  const renderVideo = async (captures: LayerCapture[]) => {
+    const measures = AppEventEmitter.getData('SAVE_VIDEO_SHOW_MEASURE');
+    if (!cachedVideo || !fit || !measures || captures.length !== layers.length) return;
+    const output = `${fs.folder('caches')}/${VIDEO_SHOW_OUTPUT}`;
+    const command = videoShowCommand({
+      video: cachedVideo,
+      layers,
+      captures,
+      measures,
+      duration: fit.duration,
+      output,
+    });
+    const code = await VideoUtils.execute(command);
+    if (code !== 0 || !mounted.current) return;
+    setBusyOverlay(false);
+    openRoute('VideoDownloadShare', { mp4File: output });
+  };
+
+  useCaptureHandshakeScreen({
+    family: 'VIDEO_RENDER',
+    getLayerCount: () => layers.length,
+    isVideoReady: () =>
+      cachedVideo !== null && fit !== null && fit.duration > 0 && Number.isFinite(fit.duration),
+    onCaptureMode: () => setRenderMode(true),
+    render: renderVideo,
+    onCaptureFailed: errorHandler(' Save'),
+  });
+
+  const seekAndPause = (seconds: number) => {
+    player.current?.seek(seconds);
+    setPaused(false);
+    if (pauseTimer.current) clearTimeout(pauseTimer.current);
+    pauseTimer.current = setTimeout(() => setPaused(true), SEEK_PAUSE_MS);
+  };
+
+  if (!cachedVideo) {
+    return (
+      <View style={[styles.screen, { backgroundColor: palette('white') }]} testID="video-show">
+        <CustomSpinner icon="spinner" color={palette('primary') ?? '#000'} />
+      </View>
+    );
+  }
+
+  const frame = { width: fit?.display.width ?? 0, height: fit?.display.height ?? 0 };
+  if (renderMode) {
+    return (
+      <View style={[styles.screen, { backgroundColor: palette('white') }]} testID="video-show">
+        <View style={frame} testID="video-show-capture">
+          {layers.map((layer) => (
+            <ControlLayerForVideo
+              key={layer.id}
+              id={layer.id}
+              boxStyle={boxStyleOf(layer)}
+              text={layer.typeOfBoxContent ? (layer.text ?? '') : ''}
+              sticker={layer.stickerUrl}
+              isVisible
+              isActive={false}
+              isVideoPaused={paused}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  const black = palette('black');
+  const textStyle = { color: black };
+  return (
+    <View style={[styles.screen, { backgroundColor: palette('white') }]} testID="video-show">
+      <ScrollView>
+        <View style={frame} testID="video-show-frame">
+          <videoPlayer.VideoPlayer
+            ref={player}
+            uri={`file://${cachedVideo}`}
+            loop
+            paused={paused}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={onLoad}
+            onProgress={({ currentTime, seekableDuration }) => setProgress({ currentTime, seekableDuration })}
+            testID="video-show-player"
+          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            {layers.map((layer) => (
+              <ControlLayerForVideo
+                key={layer.id}
+                id={layer.id}
+                boxStyle={boxStyleOf(layer)}
+                text={layer.text ?? ''}
+                sticker={layer.stickerUrl}
+                isVisible={isShownAt(layer, progress.currentTime)}
+                isActive={false}
+                isVideoPaused={paused}
+              />
+            ))}
+          </View>
+        </View>
+
+        <View style={[styles.controls, { height: window.height * 0.06, backgroundColor: palette('300') }]}>
+          <Pressable
+            onPress={() => setPaused((now) => !now)}
+            accessibilityRole="button"
+            accessibilityLabel={paused ? 'Play' : 'Pause'}
+            testID="video-show-play"
+          >
+            <FontAwesome6 name={paused ? 'play' : 'pause'} size={40} color={black} />
+          </Pressable>
+          <Text style={textStyle} testID="video-show-time">
+            {clockText(progress.currentTime)}
+          </Text>
+          <Slider
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={progress.seekableDuration}
+            value={progress.currentTime}
+            minimumTrackTintColor={black}
+            maximumTrackTintColor={palette('500')}
+            onSlidingComplete={(value) => player.current?.seek(Math.round(value * 100) / 100)}
+            testID="video-show-slider"
+          />
+          <Text style={textStyle}>{clockText(progress.seekableDuration)}</Text>
+        </View>
+
+        <LayerRows
+          layers={layers}
+          handleSegmentPause={seekAndPause}
+          onSelect={fill.openPicker}
+          windowOf={(layer) => [layer.startTime, layer.endTime]}
+          style={styles.rows}
+        />
+      </ScrollView>
+
+      <ReplacementPickers fill={fill} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  controls: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  slider: { width: '60%', height: 40 },
+  rows: { marginBottom: 8 },
+});
