@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { ENDPOINTS, REPLY_SHAPES, type EndpointKey } from '../../src/api/contract';
 import { accountCases } from './cases/account';
+import { brandingCases } from './cases/branding';
 import { cardsCases } from './cases/cards';
 import { feedCases } from './cases/feed';
 import { fieldworkCases } from './cases/fieldwork';
@@ -14,6 +15,7 @@ import { videoEditorCases } from './cases/videoEditor';
 
 const CASES = [
   accountCases,
+  brandingCases,
   cardsCases,
   feedCases,
   fieldworkCases,

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType, ReactElement } from 'react';
+import { Image } from 'react-native';
 import { format } from 'node:util';
 
 import { networkControl } from '../platform/network';
@@ -67,7 +68,8 @@ export type Expected =
 export interface ScreenCase {
   name: string;
   component: ComponentType<any>;
-  params?: object;
+  /** Its route's parameters, or what it is handed of the record the request left. */
+  params?: object | ((state: FullState) => object);
 }
 
 export interface FuzzCase {
@@ -205,11 +207,12 @@ async function settle<T>(work: () => Promise<T>, w: Wire): Promise<T> {
 
 const Stack = createStackNavigator();
 
-function inStack(screen: ScreenCase): ReactElement {
+function inStack(screen: ScreenCase, state: FullState): ReactElement {
+  const params = typeof screen.params === 'function' ? screen.params(state) : screen.params;
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
+        <Stack.Screen name={screen.name} component={screen.component} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -231,7 +234,9 @@ async function drain(store: TestStore) {
 
 /** Draws `screen` over the store's state as the request left it, lets it settle, and takes it down. */
 async function drawScreen(store: TestStore, screen: ScreenCase) {
-  const view = render(<StoreProvider store={store}>{inStack(screen)}</StoreProvider>);
+  const view = render(
+    <StoreProvider store={store}>{inStack(screen, store.getState() as FullState)}</StoreProvider>,
+  );
   await drain(store);
   expect(running(store.getState())).toEqual([]);
   // Once the screen is gone, nothing it started holds the busy overlay (a screen may hold it while it waits).
@@ -305,6 +310,8 @@ export function fuzzEndpoints(cases: FuzzCase[]) {
     });
     // The development checks' notes on large states, and the libraries' deprecation notes.
     consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Jest's React Native has no pictures to measure: each one is 360 × 480.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(360, 480));
     // The debug log: a fault of the code that a catch-all only logged escapes as well.
     consoleLog = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       const text = format(...args);
@@ -319,6 +326,7 @@ export function fuzzEndpoints(cases: FuzzCase[]) {
     consoleError.mockRestore();
     consoleWarn.mockRestore();
     consoleLog.mockRestore();
+    jest.mocked(Image.getSize).mockRestore();
     networkControl.setConnected(true);
   });
 

@@ -1,7 +1,7 @@
 // Every endpoint of the app: where it lives, in the endpoint table's order, and what it takes and gives back.
 // Each subsystem keeps its own fragment; this module only puts them together.
 import { accountEndpoints, accountReplies, type AccountContracts } from './account';
-import { brandingEndpoints, type BrandingContracts } from './branding';
+import { brandingEndpoints, brandingReplies, type BrandingContracts } from './branding';
 import { editorEndpoints, editorReplies, type EditorContracts } from './editor';
 import type { EndpointPath } from './endpoint';
 import { homeEndpoints, homeReplies, type HomeContracts } from './home';
@@ -91,5 +91,6 @@ export const REPLY_SHAPES: { readonly [K in EndpointKey]?: Shape<ReplyOf<K>> } =
   ...homeReplies,
   ...posterReplies,
   ...editorReplies,
+  ...brandingReplies,
   ...surveyReplies,
 };

@@ -49,6 +49,9 @@ export const bool = shape<boolean>({ kind: 'boolean' }, (v) => typeof v === 'boo
 /** Any value at all: a field whose content no reader looks into. */
 export const anything = shape<unknown>({ kind: 'anything' }, () => true);
 
+/** A field of type `T` whose reader checks it itself, and copes with a value of any kind: any value passes. */
+export const readerChecked = <T>(): Shape<T> => shape<T>({ kind: 'anything' }, () => true);
+
 /** One of the given texts or numbers. */
 export function literal<const V extends readonly (string | number)[]>(...values: V): Shape<V[number]> {
   return shape({ kind: 'literal', values }, (v) => values.includes(v as V[number]));
