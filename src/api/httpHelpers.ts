@@ -100,7 +100,7 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | 
   });
   if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
   // An accepted reply whose fields hold the wrong kinds is refused as one without a message.
-  if (!fitsContract(url, reply.data)) throw requestError(FALLBACK_FAILURE_TEXT, reply);
+  if (!fitsContract(url, reply.data, call.method)) throw requestError(FALLBACK_FAILURE_TEXT, reply);
   return reply;
 }
 

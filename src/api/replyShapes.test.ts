@@ -20,6 +20,10 @@ describe('the endpoint of an address', () => {
     ).toBe(true);
     expect(fitsContract(URLS.MUSIC, { code: 200, musiccategories: 'Folk' })).toBe(false);
     expect(fitsContract(URLS.SupportersByParty, 'anything')).toBe(true);
+    // The voter page and the attendance mark share an address; their methods tell them apart.
+    const voters = withPath(URLS.GetAllVoterList, 'Ward 4');
+    expect(fitsContract(voters, { voters: 'none' })).toBe(false);
+    expect(fitsContract(voters, { voters: 'none' }, 'PUT')).toBe(true);
     expect(fitsContract('http://127.0.0.1:4000/elsewhere', null)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 // The reply check of the request functions: a reply body must fit the shape of its endpoint's reply.
-import { REPLY_SHAPES, type EndpointKey } from './contract';
+import { REPLY_SHAPES, SHARED_ADDRESS_METHODS, type EndpointKey } from './contract';
 import { URLS } from './endpoints';
 
 const byAddress = new Map<string, EndpointKey[]>();
@@ -22,12 +22,14 @@ export function endpointsOf(address: string): EndpointKey[] {
 }
 
 /**
- * Whether `body` fits the reply shape of the endpoint that `address` belongs to (of one of them, where two share
- * the address). An address that is no endpoint's, or that an endpoint without a reply shape shares, takes any
- * body.
+ * Whether `body`, the reply to a request of `method` (GET by default), fits the reply shape of the endpoint that
+ * `address` belongs to (where two share the address, the one of that method; else of one of them). An address
+ * that is no endpoint's, or that an endpoint without a reply shape shares, takes any body.
  */
-export function fitsContract(address: string, body: unknown): boolean {
-  const shapes = endpointsOf(address).map((key) => REPLY_SHAPES[key]);
+export function fitsContract(address: string, body: unknown, method = 'GET'): boolean {
+  const keys = endpointsOf(address);
+  const ofMethod = keys.filter((key) => (SHARED_ADDRESS_METHODS[key] ?? method) === method);
+  const shapes = (ofMethod.length > 0 ? ofMethod : keys).map((key) => REPLY_SHAPES[key]);
   if (shapes.length === 0 || shapes.some((shape) => shape === undefined)) return true;
   return shapes.some((shape) => shape!.fits(body));
 }

@@ -6,10 +6,11 @@ import { editorEndpoints, editorReplies, type EditorContracts } from './editor';
 import type { EndpointPath } from './endpoint';
 import { homeEndpoints, homeReplies, type HomeContracts } from './home';
 import { posterEndpoints, posterReplies, type PosterContracts } from './poster';
-import { reelsEndpoints, type ReelsContracts } from './reels';
+import { reelsEndpoints, reelsReplies, type ReelsContracts } from './reels';
 import { shellEndpoints, shellReplies, type ShellContracts } from './shell';
 import type { Shape } from './shape';
 import { surveyEndpoints, surveyReplies, type SurveyContracts } from './survey';
+import { voterEndpoints, voterMethods, voterReplies, type VoterContracts } from './voters';
 import type { Exactly, Holds } from '../../utils/typeChecks';
 
 export * from './account';
@@ -22,6 +23,7 @@ export * from './reels';
 export type { FieldShape, Form, Shape } from './shape';
 export * from './shell';
 export * from './survey';
+export * from './voters';
 
 const fragments = [
   shellEndpoints,
@@ -32,6 +34,7 @@ const fragments = [
   brandingEndpoints,
   reelsEndpoints,
   surveyEndpoints,
+  voterEndpoints,
 ];
 
 type Paths = typeof shellEndpoints &
@@ -41,7 +44,8 @@ type Paths = typeof shellEndpoints &
   typeof editorEndpoints &
   typeof brandingEndpoints &
   typeof reelsEndpoints &
-  typeof surveyEndpoints;
+  typeof surveyEndpoints &
+  typeof voterEndpoints;
 
 /** An endpoint key of the endpoint table. */
 export type EndpointKey = keyof Paths;
@@ -60,13 +64,16 @@ export type EndpointContracts = ShellContracts &
   EditorContracts &
   BrandingContracts &
   ReelsContracts &
-  SurveyContracts;
+  SurveyContracts &
+  VoterContracts;
 
 /** Compiles only while every endpoint key has a contract and every contract a key. */
 export type ContractsMatchKeys = Holds<Exactly<EndpointKey, keyof EndpointContracts>>;
 
 /** What the app sends to endpoint `K`. */
 export type RequestOf<K extends EndpointKey> = EndpointContracts[K]['request'];
+/** The query fields a POST to endpoint `K` adds. */
+export type QueryOf<K extends EndpointKey> = EndpointContracts[K]['query'];
 /** The reply body of endpoint `K` that the request functions accept. */
 export type ReplyOf<K extends EndpointKey> = EndpointContracts[K]['reply'];
 
@@ -93,4 +100,9 @@ export const REPLY_SHAPES: { readonly [K in EndpointKey]?: Shape<ReplyOf<K>> } =
   ...editorReplies,
   ...brandingReplies,
   ...surveyReplies,
+  ...reelsReplies,
+  ...voterReplies,
 };
+
+/** The method of each endpoint that shares its address with another endpoint. */
+export const SHARED_ADDRESS_METHODS: { readonly [K in EndpointKey]?: string } = { ...voterMethods };
