@@ -9,6 +9,7 @@ import { cardsCases } from './cases/cards';
 import { feedCases } from './cases/feed';
 import { fieldworkCases } from './cases/fieldwork';
 import { posterCases } from './cases/poster';
+import { reelsCases } from './cases/reels';
 import { sharedCases } from './cases/shared';
 import { surveyDataCases } from './cases/surveyData';
 import { videoEditorCases } from './cases/videoEditor';
@@ -20,6 +21,7 @@ const CASES = [
   feedCases,
   fieldworkCases,
   posterCases,
+  reelsCases,
   sharedCases,
   surveyDataCases,
   videoEditorCases,

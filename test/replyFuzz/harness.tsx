@@ -121,10 +121,13 @@ const long = (message: string) => [{ message, duration: 'long' }];
 export function mainRecord(
   fallback: string,
   accepts: (status: number, body: unknown) => boolean = (status) => status === 200,
+  /** What the record makes of no reply (offline): a failure with its fallback, or the start's state. */
+  noReply: 'fallback' | 'asStarted' = 'fallback',
 ) {
   return (w: Wire, shape: Shape<unknown>): Expected => {
     if (w.kind === 'offline') {
-      return { loaded: false, error: fallback, toasts: [{ message: OFFLINE_TEXT, duration: 'short' }] };
+      const toasts = [{ message: OFFLINE_TEXT, duration: 'short' }];
+      return noReply === 'asStarted' ? { loaded: true, toasts } : { loaded: false, error: fallback, toasts };
     }
     const seen = transport(w, true);
     if ('failure' in seen) return { loaded: false, error: seen.failure, toasts: long(seen.failure) };
