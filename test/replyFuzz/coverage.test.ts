@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { ENDPOINTS, REPLY_SHAPES, type EndpointKey } from '../../src/api/contract';
 import { accountCases } from './cases/account';
+import { agentsCases } from './cases/agents';
 import { brandingCases } from './cases/branding';
 import { cardsCases } from './cases/cards';
 import { feedCases } from './cases/feed';
@@ -16,6 +17,7 @@ import { videoEditorCases } from './cases/videoEditor';
 
 const CASES = [
   accountCases,
+  agentsCases,
   brandingCases,
   cardsCases,
   feedCases,

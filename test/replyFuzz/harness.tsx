@@ -14,7 +14,7 @@ import { makeTestStore } from '../renderWithProviders';
 import { REPLY_SHAPES, type EndpointKey, type Shape } from '../../src/api/contract';
 import { FALLBACK_FAILURE_TEXT } from '../../src/api/errorToaster';
 import { NETWORK_ERROR } from '../../src/api/httpClient';
-import { MAIN_TIMEOUT_MS, OFFLINE_TEXT } from '../../src/api/httpHelpers';
+import { MAIN_TIMEOUT_MS, OFFLINE_TEXT, VOTER_FALLBACK_TEXT } from '../../src/api/httpHelpers';
 import { endpointsOf } from '../../src/api/replyShapes';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { StoreProvider } from '../../src/store/StoreProvider';
@@ -79,6 +79,8 @@ export interface FuzzCase {
   outside?: { address: string; shape: Shape<unknown> };
   /** Texts that the readers of the reply look for: a dictionary's keys, a name they match. */
   words?: readonly string[];
+  /** Good replies (status 200) of the other endpoints that the request or its screens also need. */
+  others?: { readonly [K in EndpointKey]?: unknown };
   /** Bodies of status 200 that every run of the case tries first: the faults found before. */
   examples?: unknown[];
   /** Runs of its own where `RUNS` finds too little or costs too much. */
@@ -123,6 +125,8 @@ export function mainRecord(
   accepts: (status: number, body: unknown) => boolean = (status) => status === 200,
   /** What the record makes of no reply (offline): a failure with its fallback, or the start's state. */
   noReply: 'fallback' | 'asStarted' = 'fallback',
+  /** What the function accepts: `code` 200 (most), or status 200 whatever the body (`putApiCall`). */
+  test: 'code' | 'status' = 'code',
 ) {
   return (w: Wire, shape: Shape<unknown>): Expected => {
     if (w.kind === 'offline') {
@@ -132,7 +136,7 @@ export function mainRecord(
     const seen = transport(w, true);
     if ('failure' in seen) return { loaded: false, error: seen.failure, toasts: long(seen.failure) };
     const body = parsedBody(seen);
-    if (!isRecord(body) || body.code !== 200) {
+    if (test === 'status' ? seen.status !== 200 : !isRecord(body) || body.code !== 200) {
       const text = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : null;
       return {
         loaded: false,
@@ -144,6 +148,30 @@ export function mainRecord(
       return { loaded: false, error: FALLBACK_FAILURE_TEXT, toasts: long(FALLBACK_FAILURE_TEXT) };
     }
     if (!accepts(seen.status, body)) return { loaded: false, error: fallback, toasts: [] };
+    return { loaded: true, toasts: [] };
+  };
+}
+
+/**
+ * What a voter-data request function with a token (`getApiCallWithToken`) and its record make of a wire:
+ * offline, the record's fallback without a toast; a failure of the client (no time limit), a status other
+ * than 200 or a reply of the wrong shape, one long toast with the failure's text; a reply the record's own
+ * test refuses, the fallback without a toast.
+ */
+export function voterRecord(fallback: string, accepts: (body: unknown) => boolean = () => true) {
+  return (w: Wire, shape: Shape<unknown>): Expected => {
+    if (w.kind === 'offline') return { loaded: false, error: fallback, toasts: [] };
+    const seen = transport(w, false);
+    if ('failure' in seen) return { loaded: false, error: seen.failure, toasts: long(seen.failure) };
+    const body = parsedBody(seen);
+    if (seen.status !== 200) {
+      const text = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : null;
+      return { loaded: false, error: text ?? VOTER_FALLBACK_TEXT, toasts: long(text ?? VOTER_FALLBACK_TEXT) };
+    }
+    if (!shape.fits(body)) {
+      return { loaded: false, error: VOTER_FALLBACK_TEXT, toasts: long(VOTER_FALLBACK_TEXT) };
+    }
+    if (!accepts(body)) return { loaded: false, error: fallback, toasts: [] };
     return { loaded: true, toasts: [] };
   };
 }
@@ -175,7 +203,14 @@ const reaches = (c: FuzzCase, address: string) =>
 function serve(w: Wire, c: FuzzCase) {
   networkControl.setConnected(w.kind !== 'offline');
   fetchMock.mockImplementation((input: unknown, init?: RequestInit) => {
-    if (!reaches(c, String(input))) return Promise.resolve(new Response('', { status: 404 }));
+    if (!reaches(c, String(input))) {
+      const other = endpointsOf(String(input)).find((key) => c.others?.[key] !== undefined);
+      return Promise.resolve(
+        other
+          ? new Response(JSON.stringify(c.others![other]), { status: 200 })
+          : new Response('', { status: 404 }),
+      );
+    }
     if (w.kind === 'dropped' || w.kind === 'offline')
       return Promise.reject(new TypeError('Network request failed'));
     const answer = w.kind === 'slow' ? w.then : w;
