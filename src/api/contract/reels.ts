@@ -8,6 +8,7 @@ import {
   num,
   readerChecked,
   recordOf,
+  required,
   text,
   type ReplyShapes,
 } from './shape';
@@ -134,7 +135,8 @@ const feedEntry = recordOf<ReelsFeedEntry>()({
   mylike: either(bool, num),
   audio_file_name: text,
 });
-const userReel = recordOf<UserReelItem>()({ id: num, reels: text, video_thumbnail: text });
+// The grid draws each reel by its thumbnail's place.
+const userReel = recordOf<UserReelItem>()({ id: num, reels: text, video_thumbnail: required(text) });
 
 /** The shape of every reply of this fragment's endpoints. */
 export const reelsReplies: ReplyShapes<ReelsContracts> = {

@@ -1,5 +1,6 @@
 import { accountReplies } from './account';
 import { homeReplies } from './home';
+import { reelsReplies } from './reels';
 import { dictionaryOf, either, list, literal, num, recordOf, required, text } from './shape';
 import { surveyReplies } from './survey';
 
@@ -128,6 +129,14 @@ describe('reply shapes', () => {
     ['a list of videos for the catalogue', [{ id: 1 }], false],
   ])('training videos: %s', (_, body, fits) => {
     expect(surveyReplies.TrainingVideoUrl.fits(body)).toBe(fits);
+  });
+
+  it("takes the user's reels only with the place of each thumbnail", () => {
+    const page = (item: object) => reply({ currentpage: 1, totalPages: 1, data: [item] });
+    expect(
+      reelsReplies.USER_POST_REELS.fits(page({ id: 1, reels: 'r.mp4', video_thumbnail: '/t.jpg' })),
+    ).toBe(true);
+    expect(reelsReplies.USER_POST_REELS.fits(page({ id: 1, reels: 'r.mp4' }))).toBe(false);
   });
 
   it('builds shapes of literals, alternatives, lists and required fields', () => {

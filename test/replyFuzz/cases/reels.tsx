@@ -70,6 +70,7 @@ export const reelsCases: FuzzCase[] = [
   }),
   {
     endpoint: 'USER_POST_REELS',
+    examples: [{ code: 200, message: '', currentpage: 1, totalPages: 1, data: [{ id: 1, reels: 'r.mp4' }] }],
     send: (store) => store.dispatch(userPostReels({ user_id: 7, page: 1 })),
     record: (state) => state.userPostReels,
     expected: mainRecord('userPostReels failed.', undefined, 'asStarted'),
