@@ -3,6 +3,7 @@ import { homeReplies } from './home';
 import { reelsReplies } from './reels';
 import { dictionaryOf, either, list, literal, num, recordOf, required, text } from './shape';
 import { surveyReplies } from './survey';
+import { voterReplies } from './voters';
 
 const user = {
   id: 7,
@@ -87,6 +88,14 @@ describe('reply shapes', () => {
     expect(GetAllArea.fits({ status: 'success', data: [{ name: 'Ward 4' }] })).toBe(true);
     expect(GetAllArea.fits({ status: 'success', data: 7 })).toBe(false);
     expect(GetAllArea.fits({ status: 'success', data: [{ name: 4 }] })).toBe(false);
+    expect(GetAllArea.fits({ status: 'success', data: [{}] })).toBe(false);
+  });
+
+  it('takes booths only with what their pickers list and choose them by', () => {
+    const { GetAllBooth } = voterReplies;
+    expect(GetAllBooth.fits({ data: [{ id: 'B1', gp: 'GP 1', address: 'School' }] })).toBe(true);
+    expect(GetAllBooth.fits({ data: [{ id: 'B1', gp: 'GP 1' }] })).toBe(false);
+    expect(GetAllBooth.fits({ data: [{ gp: 'GP 1', address: 'School' }] })).toBe(false);
   });
 
   it.each<[string, unknown, boolean]>([

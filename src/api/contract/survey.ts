@@ -145,7 +145,8 @@ export const surveyReplies: ReplyShapes<SurveyContracts> = {
   SURVEY_LOCATION_DETAILS: mainReplyOf<Reply<'SURVEY_LOCATION_DETAILS'>>()({ data: locationDetails }),
   GetAllArea: recordOf<Reply<'GetAllArea'>>()({
     status: required(literal('success')),
-    data: list(recordOf<SurveyArea>()({ name: text })),
+    // The registration's picker lists and searches the areas by name.
+    data: list(recordOf<SurveyArea>()({ name: required(text) })),
   }),
   TrainingVideoUrl: dictionaryOf(list(trainingVideo)),
 };

@@ -1,7 +1,18 @@
 // Field agents and their voters: the agent's status and registration on the main server, and the booths,
 // vote counts, voter pages and voter updates of the voter-data server.
 import { onMain, onVoter, type Endpoint, type MainReply } from './endpoint';
-import { anything, bool, either, list, mainReplyOf, num, recordOf, text, type ReplyShapes } from './shape';
+import {
+  anything,
+  bool,
+  either,
+  list,
+  mainReplyOf,
+  num,
+  recordOf,
+  required,
+  text,
+  type ReplyShapes,
+} from './shape';
 
 export const voterEndpoints = {
   Agentdetails: onMain(43, 'getagentdetails'),
@@ -184,7 +195,12 @@ const voterRecord = recordOf<VoterRecord>()({
   ac: text,
   pc: text,
 });
-const boothRecord = recordOf<BoothRecord>()({ id: text, gp: text, address: text });
+// The booth pickers list and search booths by GP and address, and choose them by id.
+const boothRecord = recordOf<BoothRecord>()({
+  id: required(text),
+  gp: required(text),
+  address: required(text),
+});
 
 /** The shape of every reply of this fragment's endpoints. */
 export const voterReplies: ReplyShapes<VoterContracts> = {
