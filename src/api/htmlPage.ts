@@ -13,5 +13,5 @@ type PageKey = 'PRIVACY' | 'TERM_SERVICE';
 export async function fetchHtmlPage(url: EndpointUrl<PageKey>): Promise<string> {
   const reply = await sendRequest({ method: 'GET', url });
   const body = reply.data as { data?: unknown } | undefined;
-  return fitsContract(url, body) && typeof body?.data === 'string' ? body.data : '';
+  return (await fitsContract(url, body)) && typeof body?.data === 'string' ? body.data : '';
 }

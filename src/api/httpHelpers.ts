@@ -100,7 +100,7 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | 
   });
   if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
   // An accepted reply whose fields hold the wrong kinds is refused as one without a message.
-  if (!fitsContract(url, reply.data, call.method)) throw requestError(FALLBACK_FAILURE_TEXT, reply);
+  if (!(await fitsContract(url, reply.data, call.method))) throw requestError(FALLBACK_FAILURE_TEXT, reply);
   return reply;
 }
 
@@ -149,7 +149,7 @@ const withToken = errorToaster(async (params: ApiCallParams): Promise<unknown> =
     token: params.token,
   });
   if (reply.status !== 200) throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
-  if (!fitsContract(params.url, reply.data)) throw requestError(VOTER_FALLBACK_TEXT, reply);
+  if (!(await fitsContract(params.url, reply.data))) throw requestError(VOTER_FALLBACK_TEXT, reply);
   return reply.data;
 });
 
@@ -168,7 +168,7 @@ export const getApiCallWithOutToken = (async (params: ApiCallParams): Promise<un
   if (!isRecord(reply.data) || reply.data.status !== 'success') {
     throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
   }
-  if (!fitsContract(params.url, reply.data)) throw requestError(VOTER_FALLBACK_TEXT, reply);
+  if (!(await fitsContract(params.url, reply.data))) throw requestError(VOTER_FALLBACK_TEXT, reply);
   return reply.data.data;
 }) as <U extends string>(params: GetParams<U>) => Promise<DataOf<ReplyOfUrl<U>> | undefined>;
 

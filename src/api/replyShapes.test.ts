@@ -14,16 +14,16 @@ describe('the endpoint of an address', () => {
     expect(endpointsOf(address)).toEqual(keys);
   });
 
-  it('checks a body against its endpoint’s shape, and lets any body through elsewhere', () => {
+  it('checks a body against its endpoint’s shape, and lets any body through elsewhere', async () => {
     expect(
-      fitsContract(URLS.MUSIC, { code: 200, musiccategories: [{ id: 1, name: 'Folk', musics: [] }] }),
+      await fitsContract(URLS.MUSIC, { code: 200, musiccategories: [{ id: 1, name: 'Folk', musics: [] }] }),
     ).toBe(true);
-    expect(fitsContract(URLS.MUSIC, { code: 200, musiccategories: 'Folk' })).toBe(false);
-    expect(fitsContract(URLS.SupportersByParty, 'anything')).toBe(true);
+    expect(await fitsContract(URLS.MUSIC, { code: 200, musiccategories: 'Folk' })).toBe(false);
+    expect(await fitsContract(URLS.SupportersByParty, 'anything')).toBe(true);
     // The voter page and the attendance mark share an address; their methods tell them apart.
     const voters = withPath(URLS.GetAllVoterList, 'Ward 4');
-    expect(fitsContract(voters, { voters: 'none' })).toBe(false);
-    expect(fitsContract(voters, { voters: 'none' }, 'PUT')).toBe(true);
-    expect(fitsContract('http://127.0.0.1:4000/elsewhere', null)).toBe(true);
+    expect(await fitsContract(voters, { voters: 'none' })).toBe(false);
+    expect(await fitsContract(voters, { voters: 'none' }, 'PUT')).toBe(true);
+    expect(await fitsContract('http://127.0.0.1:4000/elsewhere', null)).toBe(true);
   });
 });

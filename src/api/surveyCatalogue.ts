@@ -13,7 +13,7 @@ import type { ReplyOf } from './contract';
  */
 export async function getSurveyCatalogue(): Promise<ReplyOf<'SURVEY_QUESTIONS'> | undefined> {
   const reply = await sendRequest({ method: 'GET', url: URLS.SURVEY_QUESTIONS, timeoutMs: MAIN_TIMEOUT_MS });
-  if (reply.data !== undefined && !fitsContract(URLS.SURVEY_QUESTIONS, reply.data)) {
+  if (reply.data !== undefined && !(await fitsContract(URLS.SURVEY_QUESTIONS, reply.data))) {
     throw requestError(FALLBACK_FAILURE_TEXT, reply);
   }
   return reply.data as ReplyOf<'SURVEY_QUESTIONS'> | undefined;

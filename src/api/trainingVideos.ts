@@ -16,7 +16,7 @@ export async function getTrainingVideos(): Promise<ReplyOf<'TrainingVideoUrl'>> 
     url: URLS.TrainingVideoUrl,
     timeoutMs: REQUEST_TIMEOUT_MS,
   });
-  if (reply.data !== undefined && !fitsContract(URLS.TrainingVideoUrl, reply.data)) {
+  if (reply.data !== undefined && !(await fitsContract(URLS.TrainingVideoUrl, reply.data))) {
     throw requestError(FALLBACK_FAILURE_TEXT, reply);
   }
   return (reply.data ?? {}) as ReplyOf<'TrainingVideoUrl'>;

@@ -2,7 +2,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { ENDPOINTS, REPLY_SHAPES, type EndpointKey } from '../../src/api/contract';
+import { ENDPOINTS, type EndpointKey } from '../../src/api/contract';
+import { REPLY_SHAPES } from '../../src/api/contract/replies';
 import { accountCases } from './cases/account';
 import { agentsCases } from './cases/agents';
 import { brandingCases } from './cases/branding';

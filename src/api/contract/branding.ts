@@ -1,6 +1,5 @@
 // Branding templates: endpoint paths and contracts.
 import { onMain, type Endpoint, type MainReply } from './endpoint';
-import { list, mainReplyOf, num, readerChecked, recordOf, text, type ReplyShapes } from './shape';
 
 export const brandingEndpoints = {
   VIDEO_SHOW: onMain(22, 'branding'),
@@ -30,20 +29,3 @@ export interface BrandingContracts {
   VIDEO_SHOW: Endpoint<{ type: number }, MainReply<{ data: BrandingTemplate[] }>>;
   ADMIN_UPDATE_LAYER: Endpoint<LayerUpload, MainReply>;
 }
-
-// Reply shapes.
-
-const brandingTemplate = recordOf<BrandingTemplate>()({
-  id: num,
-  type: num,
-  video: text,
-  thumbnail_image: text,
-  // The list reads each layer text itself and leaves out a template whose layer it cannot read.
-  layer: readerChecked<string>(),
-});
-
-/** The shape of every reply of this fragment's endpoints. */
-export const brandingReplies: ReplyShapes<BrandingContracts> = {
-  VIDEO_SHOW: mainReplyOf<BrandingContracts['VIDEO_SHOW']['reply']>()({ data: list(brandingTemplate) }),
-  ADMIN_UPDATE_LAYER: mainReplyOf<MainReply>()({}),
-};

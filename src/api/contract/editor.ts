@@ -1,6 +1,5 @@
 // Layer editing and video editor: endpoint paths and contracts.
 import { onMain, type Endpoint, type MainReply } from './endpoint';
-import { list, mainReplyOf, num, recordOf, text, type ReplyShapes } from './shape';
 
 export const editorEndpoints = {
   MUSIC: onMain(18, 'musiccategory'),
@@ -25,13 +24,3 @@ export interface MusicCategory {
 export interface EditorContracts {
   MUSIC: Endpoint<undefined, MainReply<{ musiccategories: MusicCategory[] }>>;
 }
-
-// Reply shapes.
-
-const musicTrack = recordOf<MusicTrack>()({ id: num, title: text, thumbnail: text, item_url: text });
-const musicCategory = recordOf<MusicCategory>()({ id: num, name: text, musics: list(musicTrack) });
-
-/** The shape of every reply of this fragment's endpoints. */
-export const editorReplies: ReplyShapes<EditorContracts> = {
-  MUSIC: mainReplyOf<EditorContracts['MUSIC']['reply']>()({ musiccategories: list(musicCategory) }),
-};

@@ -1,16 +1,15 @@
 // Every endpoint of the app: where it lives, in the endpoint table's order, and what it takes and gives back.
 // Each subsystem keeps its own fragment; this module only puts them together.
-import { accountEndpoints, accountReplies, type AccountContracts } from './account';
-import { brandingEndpoints, brandingReplies, type BrandingContracts } from './branding';
-import { editorEndpoints, editorReplies, type EditorContracts } from './editor';
+import { accountEndpoints, type AccountContracts } from './account';
+import { brandingEndpoints, type BrandingContracts } from './branding';
+import { editorEndpoints, type EditorContracts } from './editor';
 import type { EndpointPath } from './endpoint';
-import { homeEndpoints, homeReplies, type HomeContracts } from './home';
-import { posterEndpoints, posterReplies, type PosterContracts } from './poster';
-import { reelsEndpoints, reelsReplies, type ReelsContracts } from './reels';
-import { shellEndpoints, shellReplies, type ShellContracts } from './shell';
-import type { Shape } from './shape';
-import { surveyEndpoints, surveyReplies, type SurveyContracts } from './survey';
-import { voterEndpoints, voterMethods, voterReplies, type VoterContracts } from './voters';
+import { homeEndpoints, type HomeContracts } from './home';
+import { posterEndpoints, type PosterContracts } from './poster';
+import { reelsEndpoints, type ReelsContracts } from './reels';
+import { shellEndpoints, type ShellContracts } from './shell';
+import { surveyEndpoints, type SurveyContracts } from './survey';
+import { voterEndpoints, voterMethods, type VoterContracts } from './voters';
 import type { Exactly, Holds } from '../../utils/typeChecks';
 
 export * from './account';
@@ -90,19 +89,6 @@ function assemble(): { readonly [K in EndpointKey]: EndpointPath } {
 
 /** Every endpoint by key, in the endpoint table's order. */
 export const ENDPOINTS = assemble();
-
-/** The reply shape of every endpoint whose fields are written down; the request functions refuse what misses it. */
-export const REPLY_SHAPES: { readonly [K in EndpointKey]?: Shape<ReplyOf<K>> } = {
-  ...shellReplies,
-  ...accountReplies,
-  ...homeReplies,
-  ...posterReplies,
-  ...editorReplies,
-  ...brandingReplies,
-  ...surveyReplies,
-  ...reelsReplies,
-  ...voterReplies,
-};
 
 /** The method of each endpoint that shares its address with another endpoint. */
 export const SHARED_ADDRESS_METHODS: { readonly [K in EndpointKey]?: string } = { ...voterMethods };

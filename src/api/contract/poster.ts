@@ -1,6 +1,5 @@
 // Poster editor: endpoint paths and contracts (frames, stickers, the personal gallery).
 import { onMain, type Endpoint, type FormFile, type MainReply } from './endpoint';
-import { list, mainReplyOf, num, recordOf, text, type ReplyShapes } from './shape';
 
 export const posterEndpoints = {
   STICKERS: onMain(17, 'stickercategory'),
@@ -65,21 +64,3 @@ export interface PosterContracts {
   /** A multipart POST. */
   ADDUSER_GALARY: Endpoint<GalleryAddForm, MainReply>;
 }
-
-// Reply shapes.
-
-const sticker = recordOf<Sticker>()({ id: num, item_url: text });
-const stickerCategory = recordOf<StickerCategory>()({ id: num, name: text, stickers: list(sticker) });
-const backgroundEntry = recordOf<BackgroundEntry>()({ id: num, item_url: text });
-const galleryItem = recordOf<GalleryItem>()({ id: num, image: text });
-const plainReply = mainReplyOf<MainReply>()({});
-type Reply<K extends keyof PosterContracts> = PosterContracts[K]['reply'];
-
-/** The shape of every reply of this fragment's endpoints. */
-export const posterReplies: ReplyShapes<PosterContracts> = {
-  STICKERS: mainReplyOf<Reply<'STICKERS'>>()({ stickercategory: list(stickerCategory) }),
-  FRAMES: mainReplyOf<Reply<'FRAMES'>>()({ backgrounds: list(backgroundEntry) }),
-  GETUSER_GALARY: mainReplyOf<Reply<'GETUSER_GALARY'>>()({ user_gallery: list(galleryItem) }),
-  DELETEUSER_GALARY: plainReply,
-  ADDUSER_GALARY: plainReply,
-};

@@ -1,9 +1,9 @@
-import { accountReplies } from './account';
-import { homeReplies } from './home';
-import { reelsReplies } from './reels';
+import { accountReplies } from './replies/account';
+import { homeReplies } from './replies/home';
+import { reelsReplies } from './replies/reels';
 import { dictionaryOf, either, list, literal, num, recordOf, required, text } from './shape';
-import { surveyReplies } from './survey';
-import { voterReplies } from './voters';
+import { surveyReplies } from './replies/survey';
+import { voterReplies } from './replies/voters';
 
 const user = {
   id: 7,

@@ -1,6 +1,5 @@
 // App shell: endpoint paths and contracts.
 import { onMain, type Endpoint, type MainReply } from './endpoint';
-import { mainReplyOf, type ReplyShapes } from './shape';
 
 export const shellEndpoints = {
   UPDATE_DEVICE_TOKEN: onMain(28, 'updatedevicetoken'),
@@ -16,8 +15,3 @@ export interface ShellContracts {
   /** A multipart POST; nothing of the reply is read. */
   UPDATE_DEVICE_TOKEN: Endpoint<DeviceTokenForm, MainReply>;
 }
-
-/** The shape of every reply of this fragment's endpoints. */
-export const shellReplies: ReplyShapes<ShellContracts> = {
-  UPDATE_DEVICE_TOKEN: mainReplyOf<MainReply>()({}),
-};

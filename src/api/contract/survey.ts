@@ -1,18 +1,5 @@
 // Field survey and voter outreach: endpoint paths and contracts.
 import { onMain, onVoter, type Endpoint, type MainReply, type Untyped, type VoterReply } from './endpoint';
-import {
-  anything,
-  dictionaryOf,
-  either,
-  list,
-  literal,
-  mainReplyOf,
-  num,
-  recordOf,
-  required,
-  text,
-  type ReplyShapes,
-} from './shape';
 
 export const surveyEndpoints = {
   SURVEYlOCATION: onMain(40, 'electionlocationhistory'),
@@ -97,56 +84,3 @@ export interface SurveyContracts {
   /** Read directly with the HTTP client, no status test. */
   TrainingVideoUrl: Endpoint<undefined, TrainingVideoCatalogue>;
 }
-
-// Reply shapes.
-
-const answerOption = recordOf<AnswerOption>()({
-  id: num,
-  answer: text,
-  is_show: num,
-  show_type: num,
-  showvalue: list(either(num, text)),
-});
-const surveyQuestion = recordOf<SurveyQuestion>()({
-  id: num,
-  question_title: text,
-  question_type: text,
-  order_key: anything,
-  answer_option: list(answerOption),
-});
-const surveyCategory = recordOf<SurveyCategory>()({
-  id: num,
-  category_name: text,
-  // The form lists each category's questions.
-  question: required(list(surveyQuestion)),
-});
-// Each reply refills both pickers' lists.
-const locationDetails = recordOf<SurveyLocationDetails>()({
-  districts: required(list(recordOf<SurveyLocationDetails['districts'][number]>()({ name: text }))),
-  constituency: required(
-    list(
-      recordOf<SurveyLocationDetails['constituency'][number]>()({
-        did: either(text, num),
-        constituency: text,
-      }),
-    ),
-  ),
-});
-const trainingVideo = recordOf<TrainingVideoEntry>()({ id: either(num, text), title: text, video: text });
-type Reply<K extends keyof SurveyContracts> = SurveyContracts[K]['reply'];
-
-/** The shape of every reply of this fragment's endpoints whose fields are written down. */
-export const surveyReplies: ReplyShapes<SurveyContracts> = {
-  SURVEY_QUESTIONS: recordOf<Reply<'SURVEY_QUESTIONS'>>()({
-    code: num,
-    message: text,
-    data: list(surveyCategory),
-  }),
-  SURVEY_LOCATION_DETAILS: mainReplyOf<Reply<'SURVEY_LOCATION_DETAILS'>>()({ data: locationDetails }),
-  GetAllArea: recordOf<Reply<'GetAllArea'>>()({
-    status: required(literal('success')),
-    // The registration's picker lists and searches the areas by name.
-    data: list(recordOf<SurveyArea>()({ name: required(text) })),
-  }),
-  TrainingVideoUrl: dictionaryOf(list(trainingVideo)),
-};

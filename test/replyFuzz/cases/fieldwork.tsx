@@ -1,5 +1,5 @@
 // The field survey: its locations, its upload and the queue's sync pass, and the training videos.
-import { plainReply } from '../../../src/api/contract';
+import { plainReply } from '../../../src/api/contract/replies';
 import { formBody } from '../../../src/api/formBody';
 import { SURVEY_UPLOAD_URL, uploadSurvey, type SurveyUploadOutcome } from '../../../src/api/surveyUpload';
 import { getTrainingVideos } from '../../../src/api/trainingVideos';
