@@ -1,6 +1,7 @@
-// The video editor's music catalogue.
+// The music catalogue: the video editor's music picker and the reel composer's music list.
+import { SearchModalComponent } from '../../../src/features/reels/SearchModalComponent';
 import { AddMusicModal } from '../../../src/features/videoEditor/AddMusicModal';
-import { music } from '../../../src/features/videoEditor/records/musicSlice';
+import { music } from '../../../src/store/records/musicSlice';
 import { mainRecord, type FuzzCase } from '../harness';
 
 export const videoEditorCases: FuzzCase[] = [
@@ -13,6 +14,12 @@ export const videoEditorCases: FuzzCase[] = [
       {
         name: 'AddMusicModal',
         component: () => <AddMusicModal isModalVisible closeModal={() => undefined} />,
+      },
+      {
+        name: 'MusicSearch',
+        component: () => (
+          <SearchModalComponent visible onClose={() => undefined} onAudioSelect={() => undefined} />
+        ),
       },
     ],
   },
