@@ -1,6 +1,5 @@
 // The field agents: the agent's record and registration, the booths, the vote counts, the voter pages, the
 // attendance mark, the party names and the voter update.
-import type { VoterRecord } from '../../../src/api/contract';
 import { anything, list, recordOf, text } from '../../../src/api/contract/shape';
 import { PyBASE_URL, URLS, withPath } from '../../../src/api/endpoints';
 import { formBody } from '../../../src/api/formBody';
@@ -22,44 +21,16 @@ import {
   getAllVoterListCall,
   VOTER_LIST_FALLBACK,
 } from '../../../src/features/fieldwork/records/getAllVoterListSlice';
+import { BOOTHS, qdrAgent, voterOf } from '../../agentFixtures';
 import { clientRead, mainRecord, parsedBody, voterRecord, type FuzzCase, type Wire } from '../harness';
 
 const TOKEN = 'Bearer T';
-const voter: VoterRecord = {
-  id: 11,
-  vcard_id: 'ABC1234567',
-  voter_name: 'Ravi Das',
-  guardian_name: 'Mohan Das',
-  gender: 'M',
-  age: 41,
-  age_range: '41-50',
-  religion: null,
-  phone_number: '9876543210',
-  mail_id: null,
-  support_party: null,
-  remarks: null,
-  print_status: false,
-  influencer: null,
-  voted: null,
-  booth_id: 'B1',
-  booth_address: 'School, Ward 4',
-  srno: 1,
-  part_no: 4,
-  ac: 'Puri',
-  pc: 'Puri',
-};
-const agent = {
-  access_token: 'T',
-  is_approved: 1,
-  location: 'Ward 4',
-  partyname: 'BJD',
-  religion: ['Hindu'],
-};
+const voter = voterOf(11);
 
 /** Good replies of the agent's record, its booths and a voter page, for the screens that need them. */
 const AGENT_WORLD = {
-  Agentdetails: { code: 200, message: 'ok', data: agent },
-  GetAllBooth: { data: [{ id: 'B1', gp: 'GP 1', address: 'School, Ward 4' }] },
+  Agentdetails: { code: 200, message: 'ok', data: qdrAgent },
+  GetAllBooth: { data: BOOTHS },
   GetAllVoterList: { status: 'success', voters: [voter], total_pages: 1, total_count: 1 },
   PartySupportes: { vote_given: 3, vote_not_given: 5 },
 } as const;
@@ -102,7 +73,7 @@ export const agentsCases: FuzzCase[] = [
   },
   {
     endpoint: 'AgentAuth',
-    send: settled(() => agentAuthenticate(formBody({ user_id: 7, location: 'Ward 4' }))),
+    send: settled(() => agentAuthenticate(formBody({ user_id: 7, location: qdrAgent.location }))),
     // The body goes back as it came, whatever its code or fields.
     expected: (w) => clientRead(false)(w, anything),
     check: ({ result }, w, expected) => {
@@ -117,7 +88,7 @@ export const agentsCases: FuzzCase[] = [
       store.dispatch(
         getAllVoterListCall({
           token: TOKEN,
-          areaNew: 'Ward 4',
+          areaNew: qdrAgent.location,
           other_params: { page: 1, count: 10, name: '', booth_id: 'B1' },
         }),
       ),
