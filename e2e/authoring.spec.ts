@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { STORED_LAYER_HEAD } from '../test/storedLayerFields';
 import { probeStreams, rgbFrameAt } from '../test/videoProbe';
 import { currentRoute, DEV, openSignedIn, resetServers, serverRequests, storeState } from './support';
 
@@ -154,20 +155,7 @@ test('main road: an author lays out a video template, previews the render, uploa
   expect(storedStar.imageSize.width).toBeCloseTo(200 * sx, 2);
   expect(storedText.left).toBeCloseTo(140 * sx, 0);
   expect(storedText.top).toBeCloseTo(160 * sy, 0);
-  expect(Object.keys(storedStar).slice(0, 12)).toEqual([
-    'id',
-    'typeOfBoxContent',
-    'top',
-    'left',
-    'transform',
-    'order',
-    'textSize',
-    'startTime',
-    'endTime',
-    'designation',
-    'imageSize',
-    'allcss',
-  ]);
+  expect(Object.keys(storedStar).slice(0, 12)).toEqual(STORED_LAYER_HEAD);
 
   const caches = await page.evaluate(() => (globalThis as any).__e2e.platform.fs.folder('caches'));
   const mp4File = await page.evaluate(() => (globalThis as any).__e2e.currentParams().mp4File);
@@ -252,6 +240,14 @@ test('back from the preview keeps the layers, a new preview prepares anew, and a
   await expect(page.getByText('Video Uploaded successfully')).toHaveCount(0);
   await expect(page.getByTestId('preview-create-player')).toBeVisible();
   expect(await currentRoute(page)).toBe('PreviewCreateVideo');
+  // Offline the upload is rejected before it is sent: no success either.
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Upload Video', exact: true }).click();
+  await expect(page.getByText('Your device is not connected to the internet!').first()).toBeVisible();
+  await page.context().setOffline(false);
+  expect(await serverRequests('updatelayer')).toHaveLength(1);
+  await expect(page.getByText('Video Uploaded successfully')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('PreviewCreateVideo');
 
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('VideoCreate');
@@ -303,21 +299,5 @@ test('a picture template is uploaded as drawn, fields in their stored order', as
   expect(layer).not.toHaveProperty('fontSize');
   expect(Object.keys(layer.allcss)).toHaveLength(30);
   expect(Object.values(layer.allcss).every((value) => value === null)).toBe(true);
-  expect(Object.keys(layer).slice(0, 15)).toEqual([
-    'id',
-    'typeOfBoxContent',
-    'top',
-    'left',
-    'transform',
-    'order',
-    'textSize',
-    'startTime',
-    'endTime',
-    'designation',
-    'imageSize',
-    'allcss',
-    'text',
-    'height',
-    'width',
-  ]);
+  expect(Object.keys(layer).slice(0, 15)).toEqual([...STORED_LAYER_HEAD, 'text', 'height', 'width']);
 });

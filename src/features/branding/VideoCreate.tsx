@@ -7,7 +7,7 @@ import { videoPlayer } from '@/platform/videoPlayer';
 
 import { AddStickerModalForVideo } from '../../editing/AddStickerModalForVideo';
 import { AddTextModalForVideo } from '../../editing/AddTextModalForVideo';
-import { layerBoxStyle, type LayerRecord } from '../../editing/layerRecord';
+import { layerBoxStyle, type LayerFields, type LayerKind, type LayerRecord } from '../../editing/layerRecord';
 import { SelectImageModalForVideo } from '../../editing/SelectImageModalForVideo';
 import { VideoUtils } from '../../editing/VideoUtils';
 import { AppEventEmitter, type LayerCapture } from '../../navigation/AppEventEmitter';
@@ -34,8 +34,10 @@ import { numberOr0 } from './templateRules';
 import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
 import { TimerControlLayer } from './TimerControlLayer';
 
+type Time = number | undefined;
+
 /** A time as the pickers hand it back: a field that gave no number is kept as NaN (stored as null). */
-const typedTime = (time: number | undefined) => time ?? Number.NaN;
+const typedTime = (time: Time) => time ?? Number.NaN;
 
 /** Lays timed layers over a video template that has none, renders a preview and prepares the upload. */
 export function VideoCreate({ navigation }: RootStackScreenProps<'VideoCreate'>) {
@@ -99,6 +101,16 @@ export function VideoCreate({ navigation }: RootStackScreenProps<'VideoCreate'>)
   });
 
   const toStart = () => seek(0);
+  /** A picker's new layer with its window and type label; the player goes back to the start. */
+  const addTimed = (kind: LayerKind, fields: LayerFields, start: Time, end: Time, designation: string) => {
+    authoring.add(kind, { ...fields, startTime: typedTime(start), endTime: typedTime(end), designation });
+    toStart();
+  };
+  /** A box's edit: the new content and window; the player goes back to the start. */
+  const editTimed = (id: number, patch: Partial<LayerRecord>, start: Time, end: Time) => {
+    authoring.change(id, { ...patch, startTime: typedTime(start), endTime: typedTime(end) });
+    toStart();
+  };
   const closeTool = authoring.closeTool;
   const frame = { width: fit?.display.width ?? 0, height: fit?.display.height ?? 0 };
 
@@ -119,18 +131,9 @@ export function VideoCreate({ navigation }: RootStackScreenProps<'VideoCreate'>)
       onSelect={onSelect}
       onUpdate={(id, style) => authoring.change(id, style as Partial<LayerRecord>)}
       onDelete={authoring.remove}
-      onTextUpdate={(id, text, start, end) => {
-        authoring.change(id, { text, startTime: typedTime(start), endTime: typedTime(end) });
-        toStart();
-      }}
-      onStickerUpdate={(stickerUrl, id, start, end) => {
-        authoring.change(id, { stickerUrl, startTime: typedTime(start), endTime: typedTime(end) });
-        toStart();
-      }}
-      onImageUpdate={(imageUrl, id, start, end) => {
-        authoring.change(id, { imageUrl, startTime: typedTime(start), endTime: typedTime(end) });
-        toStart();
-      }}
+      onTextUpdate={(id, text, start, end) => editTimed(id, { text }, start, end)}
+      onStickerUpdate={(stickerUrl, id, start, end) => editTimed(id, { stickerUrl }, start, end)}
+      onImageUpdate={(imageUrl, id, start, end) => editTimed(id, { imageUrl }, start, end)}
     />
   );
 
@@ -200,50 +203,30 @@ export function VideoCreate({ navigation }: RootStackScreenProps<'VideoCreate'>)
         isModalVisible={authoring.tool === FilterOptions.Text}
         closeModal={closeTool}
         type="create"
-        onTextSelect={(text, start, end, designation, height) => {
-          authoring.add('text', {
-            id: authoring.textId(),
-            text,
-            startTime: typedTime(start),
-            endTime: typedTime(end),
+        onTextSelect={(text, start, end, designation, height) =>
+          addTimed(
+            'text',
+            { id: authoring.textId(), text, height, width: 200, fontSize: 16 },
+            start,
+            end,
             designation,
-            height,
-            width: 200,
-            fontSize: 16,
-          });
-          toStart();
-        }}
+          )
+        }
       />
       <AddStickerModalForVideo
         isModalVisible={authoring.tool === FilterOptions.Stickers}
         closeModal={closeTool}
-        onStickerSelect={(stickerUrl, start, end, designation) => {
-          authoring.add('sticker', {
-            stickerUrl,
-            startTime: typedTime(start),
-            endTime: typedTime(end),
-            designation,
-            height: 100,
-            width: 200,
-          });
-          toStart();
-        }}
+        onStickerSelect={(stickerUrl, start, end, designation) =>
+          addTimed('sticker', { stickerUrl, height: 100, width: 200 }, start, end, designation)
+        }
       />
       <SelectImageModalForVideo
         isModalVisible={authoring.tool === FilterOptions.Photo}
         closeModal={closeTool}
         navigation={navigation}
-        onImageSelect={(imageUrl, start, end, designation) => {
-          authoring.add('image', {
-            imageUrl,
-            startTime: typedTime(start),
-            endTime: typedTime(end),
-            designation,
-            height: 100,
-            width: 200,
-          });
-          toStart();
-        }}
+        onImageSelect={(imageUrl, start, end, designation) =>
+          addTimed('image', { imageUrl, height: 100, width: 200 }, start, end, designation)
+        }
       />
     </View>
   );

@@ -2,7 +2,7 @@
 // the tool bar, and the palette button with its colour picker.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPickerModal } from '../../editing/colour/ColorPickerModal';
 import {
@@ -13,6 +13,7 @@ import {
   type LayerKind,
   type LayerRecord,
 } from '../../editing/layerRecord';
+import { ToolBar, type EditorTool } from '../../editing/ToolBar';
 import { usePalette } from '../../store/hooks';
 import { FilterOptions, type FilterOption } from '../../utils/constants';
 
@@ -76,36 +77,22 @@ export function useAuthoringLayers() {
 
 export type AuthoringLayers = ReturnType<typeof useAuthoringLayers>;
 
-const TOOLS: { tool: FilterOption; label: string; icon: string }[] = [
+const TOOLS: EditorTool[] = [
   { tool: FilterOptions.Text, label: 'Text', icon: 'text-height' },
   { tool: FilterOptions.Stickers, label: 'Stickers', icon: 'note-sticky' },
   { tool: FilterOptions.Photo, label: 'Photo', icon: 'image' },
 ];
 
-/** The fixed bar under an authoring screen: "Text", "Stickers" and "Photo"; the open tool is outlined. */
+/** The fixed bar under an authoring screen: "Text", "Stickers" and "Photo". */
 export function AuthoringToolBar({ authoring }: { authoring: AuthoringLayers }) {
-  const palette = usePalette();
-  const black = palette('black');
   return (
-    <View style={[styles.bar, { backgroundColor: palette('white'), borderTopColor: palette('600') }]}>
-      {TOOLS.map(({ tool, label, icon }) => {
-        const open = authoring.tool === tool;
-        return (
-          <Pressable
-            key={tool}
-            onPress={() => authoring.openTool(tool, Date.now())}
-            style={[styles.tool, open && styles.toolOpen]}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: open }}
-            testID={`authoring-tool-${label}`}
-          >
-            <FontAwesome6 name={icon} size={20} color={black} />
-            <Text style={[styles.toolLabel, { color: black }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ToolBar
+      tools={TOOLS}
+      open={authoring.tool}
+      onChoose={authoring.openTool}
+      height={64}
+      testIDPrefix="authoring-tool-"
+    />
   );
 }
 
@@ -143,25 +130,6 @@ export function LayerColours({ authoring }: { authoring: AuthoringLayers }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    width: '100%',
-    height: 64,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  tool: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    borderRadius: 8,
-  },
-  toolOpen: { borderColor: '#74C0FC' },
-  toolLabel: { fontSize: 12, marginTop: 2 },
   paletteButton: {
     position: 'absolute',
     top: 70,

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { newLayerRecord, type LayerRecord } from '../../editing/layerRecord';
+import { STORED_LAYER_HEAD } from '../../../test/storedLayerFields';
 import { rgbAt, rgbFrameAt } from '../../../test/videoProbe';
 import { isInWindow, layerListJson, storedVideoLayers, videoCreateCommand } from './authoringRules';
 
@@ -68,18 +69,7 @@ describe('the layer list as JSON text', () => {
     const moved = { ...layer({ designation: 'Logo' }), zIndex: 0, color: '#ff0000', left: 140 };
     const [written] = JSON.parse(layerListJson([moved]));
     expect(Object.keys(written)).toEqual([
-      'id',
-      'typeOfBoxContent',
-      'top',
-      'left',
-      'transform',
-      'order',
-      'textSize',
-      'startTime',
-      'endTime',
-      'designation',
-      'imageSize',
-      'allcss',
+      ...STORED_LAYER_HEAD,
       'stickerUrl',
       'height',
       'width',

@@ -4,7 +4,7 @@ import type { LayerRecord } from '../../editing/layerRecord';
 import { createLayerStringForCreateVideo, ffmpegNumber } from '../../editing/overlayChains';
 import { ffmpegPath } from '../../editing/VideoUtils';
 import type { LayerCapture, VideoMeasures } from '../../navigation/AppEventEmitter';
-import { capturesInOrder } from './videoShowRender';
+import { capturesInOrder, layerRenderCommand } from './videoShowRender';
 
 type Measures = Pick<VideoMeasures, 'videoHeight' | 'videoWidth' | 'oh' | 'ow'>;
 
@@ -122,17 +122,5 @@ export function videoCreateCommand(render: VideoCreateRender): string[] {
     measures.oh,
     measures.ow,
   );
-  return [
-    '-i',
-    ffmpegPath(render.video),
-    ...inputs,
-    '-filter_complex',
-    scales + chain,
-    '-c:v',
-    'libx264',
-    '-crf',
-    '19',
-    '-y',
-    render.output,
-  ];
+  return layerRenderCommand(render.video, inputs, scales + chain, render.output);
 }
