@@ -39,6 +39,9 @@ describe('the route table', () => {
       'ManualBgRemover',
       'BrandingCard',
       'BrandingPreviewScreen',
+      'VideoCreate',
+      'PreviewCreateVideo',
+      'ImageCreate',
     ]);
   });
 
