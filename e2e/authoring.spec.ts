@@ -1,11 +1,8 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { STORED_LAYER_HEAD } from '../test/storedLayerFields';
 import { probeStreams, rgbFrameAt } from '../test/videoProbe';
+import { cachesFolder, countPixels, dragBy, fetchLocalFile } from './pageFiles';
 import { currentRoute, DEV, openSignedIn, resetServers, serverRequests, storeState } from './support';
 
 test.beforeEach(async () => {
@@ -72,43 +69,14 @@ async function addStar(page: Page, designation: string, [start, end]: [string, s
   return (await layerIds(page)).at(-1)!;
 }
 
-/** Drags the centre of a box by (dx, dy) in small steps. */
-async function drag(page: Page, testID: string, dx: number, dy: number) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-}
-
 async function preview(page: Page) {
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
   await expect.poll(() => currentRoute(page), { timeout: 150_000 }).toBe('PreviewCreateVideo');
+  // The preview is loaded and fitted (100 by 100 before).
+  const player = page.getByTestId('preview-create-player');
+  await expect.poll(async () => (await player.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 }
 
-/** A file of the page's file system, copied to a local scratch file. */
-async function fetchLocalFile(page: Page, filePath: string, name: string): Promise<string> {
-  const bytes = await page.evaluate(
-    (p) => (globalThis as any).__e2e.platform.fs.readBase64(p.replace(/^file:\/\//, '')),
-    filePath,
-  );
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'authoring-e2e-')), name);
-  fs.writeFileSync(file, Buffer.from(bytes, 'base64'));
-  return file;
-}
-
-function countPixels(frame: Buffer, width: number, box: number[], test: (rgb: number[]) => boolean) {
-  const [x0, y0, x1, y1] = box.map(Math.round);
-  let count = 0;
-  for (let y = y0; y < y1; y += 1) {
-    for (let x = x0; x < x1; x += 1) {
-      const i = (y * width + x) * 3;
-      if (test([frame[i], frame[i + 1], frame[i + 2]])) count += 1;
-    }
-  }
-  return count;
-}
 const isYellow = ([r, g, b]: number[]) => r > 200 && g > 150 && b < 90;
 const isDark = ([r, g, b]: number[]) => r < 90 && g < 90 && b < 90;
 
@@ -131,7 +99,7 @@ test('main road: an author lays out a video template, previews the render, uploa
   await expect(page.getByTestId(`layer-${text}`)).toHaveCount(0);
   await page.getByTestId(`layer-tile-${text}`).click();
   await expect(page.getByTestId(`layer-${text}`)).toBeVisible();
-  await drag(page, `layer-${text}`, 40, 60);
+  await dragBy(page, `layer-${text}`, 40, 60);
   const star = await addStar(page, 'Logo', ['2000', '4000']);
   await expect(page.getByText('Title', { exact: true })).toBeVisible();
   await expect(page.getByText('00:02 - 00:04 ')).toBeVisible();
@@ -157,7 +125,7 @@ test('main road: an author lays out a video template, previews the render, uploa
   expect(storedText.top).toBeCloseTo(160 * sy, 0);
   expect(Object.keys(storedStar).slice(0, 12)).toEqual(STORED_LAYER_HEAD);
 
-  const caches = await page.evaluate(() => (globalThis as any).__e2e.platform.fs.folder('caches'));
+  const caches = await cachesFolder(page);
   const mp4File = await page.evaluate(() => (globalThis as any).__e2e.currentParams().mp4File);
   expect(mp4File).toBe(`${caches}/video_create_output.mp4`);
   const file = await fetchLocalFile(page, mp4File, 'preview.mp4');
@@ -254,7 +222,7 @@ test('back from the preview keeps the layers, a new preview prepares anew, and a
   await videoShown(page);
   expect(await layerIds(page)).toEqual([star]);
   await expect(page.getByTestId(`layer-${star}`)).toBeVisible();
-  await drag(page, `layer-${star}`, 30, 0);
+  await dragBy(page, `layer-${star}`, 30, 0);
   await preview(page);
   const second = await layerData(page);
   expect(second.layer).not.toBe(first.layer);
@@ -274,7 +242,7 @@ test('a picture template is uploaded as drawn, fields in their stored order', as
   // With no layers "Upload Image" sends nothing.
   await page.getByRole('button', { name: 'Upload Image', exact: true }).click();
   const text = await addText(page, 'OPEN', 'Shop Name');
-  await drag(page, `layer-${text}`, 40, 0);
+  await dragBy(page, `layer-${text}`, 40, 0);
   await page.getByRole('button', { name: 'Upload Image', exact: true }).click();
   await expect(page.getByText('Image Uploaded successfully')).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('Branding');
