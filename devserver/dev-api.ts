@@ -165,6 +165,9 @@ export function handleDevApi(
       sendJson(res, 200, { idToken, phoneNumber: number });
       return;
     }
+    case 'GET surveys':
+      sendJson(res, 200, { attempts: ctx.state.surveys.attempts, surveys: ctx.state.surveys.surveys });
+      return;
     case 'POST reset':
       ctx.sms.clear();
       ctx.switches.clear();

@@ -11,6 +11,7 @@ import { posterHandlers } from './api/poster';
 import { profileHandlers } from './api/profile';
 import { searchHandlers } from './api/search';
 import { shellHandlers } from './api/shell';
+import { surveyMainHandlers, surveyPathHandlers } from './api/survey';
 import { surveyQuestionHandlers } from './api/surveyQuestions';
 import type { ApiReply, DevContext } from './context';
 import type { DevRequest } from './http';
@@ -26,6 +27,7 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...accountPageHandlers,
   ...profileHandlers,
   ...surveyQuestionHandlers,
+  ...surveyMainHandlers,
   ...cardsHandlers,
   ...feedHandlers,
   ...posterHandlers,
@@ -34,13 +36,16 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...brandingHandlers,
 };
 
-/** The handlers by endpoint path ("login", "profile" …). */
-export const mainEndpoints: Record<string, Endpoint> = Object.fromEntries(
-  Object.entries(handlers).map(([key, handler]) => [
-    ENDPOINTS[key as MainEndpointKey].path,
-    handler as Endpoint,
-  ]),
-);
+/** The handlers by endpoint path ("login", "profile" …), and those of addresses outside the table. */
+export const mainEndpoints: Record<string, Endpoint> = {
+  ...Object.fromEntries(
+    Object.entries(handlers).map(([key, handler]) => [
+      ENDPOINTS[key as MainEndpointKey].path,
+      handler as Endpoint,
+    ]),
+  ),
+  ...surveyPathHandlers,
+};
 
 /** Answers one API request; unknown endpoints and wrong methods get HTTP 404 and 405. */
 export function handleMainApi(ctx: DevContext, request: DevRequest, endpoint: string): ApiReply {

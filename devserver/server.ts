@@ -98,19 +98,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   let stopped = false;
   let ctx: DevContext | undefined;
 
-  /** Logs the request, applies its switch, then lets `real` answer unless the switch did. */
+  /**
+   * Logs the request, applies its switch, then lets `real` answer unless the switch did. With a switch set
+   * `after`, `handle` (the endpoint's handler) runs first and the switch then answers, drops or delays its
+   * reply.
+   */
   async function answer(
     server: ServerName,
     endpoint: string,
     request: DevRequest,
     res: http.ServerResponse,
     real: () => void,
+    handle?: () => ApiReply,
   ) {
     const context = ctx!;
     context.log.add(server, endpoint, request);
     const entry = context.switches.take(server, endpoint);
+    const handled = entry?.after && handle ? handle() : undefined;
     if (entry?.delayMs) await context.delay(entry.delayMs);
-    if (entry && replacesReply(entry)) sendSwitched(res, server, entry);
+    if (entry?.drop) res.socket?.destroy();
+    else if (entry && replacesReply(entry)) sendSwitched(res, server, entry);
+    else if (handled) reply(res, handled);
     else real();
   }
 
@@ -131,9 +139,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       const endpoint = endpointName(url.pathname, `/${apiKey}/`);
       if (endpoint !== undefined) {
         const request = await toDevRequest(req, url);
-        await answer('main', endpoint, request, res, () =>
-          reply(res, handleMainApi(context, request, endpoint)),
-        );
+        const handle = () => handleMainApi(context, request, endpoint);
+        await answer('main', endpoint, request, res, () => reply(res, handle()), handle);
         return;
       }
       if (url.pathname.startsWith(`/${UPLOADS_PREFIX}`)) {
@@ -162,9 +169,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         return;
       }
       const request = await toDevRequest(req, url);
-      await answer('voter', endpoint, request, res, () =>
-        reply(res, handleVoterApi(context, request, endpoint)),
-      );
+      const handle = () => handleVoterApi(context, request, endpoint);
+      await answer('voter', endpoint, request, res, () => reply(res, handle()), handle);
     });
     servers.push(voter);
 

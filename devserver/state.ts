@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { UserRecord } from '../src/api/contract';
 import { BrandingData } from './api/branding';
 import { CardsData } from './api/cardsData';
+import { SurveyInbox } from './api/surveyUpload';
 import { FIXTURES_DIR } from './config';
 
 export interface DevAccount {
@@ -58,6 +59,8 @@ export class DevState {
   voter: VoterData = { agents: [], locations: [], voters: [] };
   cards = new CardsData();
   branding = new BrandingData();
+  /** The surveys uploaded in this run. */
+  surveys = new SurveyInbox();
   /** The users' personal galleries: pictures under the media root. */
   gallery: { id: number; user_id: number; image: string }[] = [];
 
@@ -73,6 +76,7 @@ export class DevState {
     this.deviceTokens.clear();
     this.cards.reset();
     this.branding.reset();
+    this.surveys.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }
 

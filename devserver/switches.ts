@@ -13,6 +13,16 @@ export interface Switch {
   delayMs?: number;
   /** Requests left to answer; undefined means until cleared. */
   times?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Let the endpoint's handler run first (it stores what it stores), then answer, drop or delay. */
+  after?: boolean;
+  /** Answer only every N-th matching request since the switch was set; the others pass it by. */
+  every?: number;
+  /** Requests this switch answered (set by the board). */
+  hits?: number;
+  /** Matching requests this switch has seen, for `every` (set by the board). */
+  seen?: number;
 }
 
 /** True when an endpoint name matches a pattern whose "*" segments match any one segment. */
@@ -28,7 +38,8 @@ export function replacesReply(entry: Switch): boolean {
     entry.status !== undefined ||
     entry.body !== undefined ||
     entry.bodyText !== undefined ||
-    entry.empty === true
+    entry.empty === true ||
+    entry.drop === true
   );
 }
 
@@ -47,7 +58,8 @@ export function parseSwitch(input: unknown): Switch | string {
   const status = optionalNumber('status', 100, 599);
   const delayMs = optionalNumber('delayMs', 0, 600_000);
   const times = optionalNumber('times', 1, 1_000_000);
-  for (const checked of [status, delayMs, times]) if (typeof checked === 'string') return checked;
+  const every = optionalNumber('every', 1, 1_000_000);
+  for (const checked of [status, delayMs, times, every]) if (typeof checked === 'string') return checked;
   if (value.server !== undefined && !['main', 'voter', 'removal'].includes(value.server as string)) {
     return '"server" must be main, voter or removal';
   }
@@ -62,16 +74,21 @@ export function parseSwitch(input: unknown): Switch | string {
     ...(typeof value.contentType === 'string' ? { contentType: value.contentType } : {}),
     ...(delayMs !== undefined ? { delayMs: delayMs as number } : {}),
     ...(times !== undefined ? { times: times as number } : {}),
+    ...(value.drop === true ? { drop: true } : {}),
+    ...(value.after === true ? { after: true } : {}),
+    ...(every !== undefined ? { every: every as number } : {}),
   };
 }
 
 export class SwitchBoard {
   private switches: Switch[] = [];
 
-  /** Adds a switch, replacing one set earlier for the same endpoint and server. */
+  /** Adds a switch, replacing one set earlier for the same endpoint, server and `every`. */
   set(entry: Switch): void {
-    this.switches = this.switches.filter((s) => s.endpoint !== entry.endpoint || s.server !== entry.server);
-    this.switches.push(entry);
+    this.switches = this.switches.filter(
+      (s) => s.endpoint !== entry.endpoint || s.server !== entry.server || s.every !== entry.every,
+    );
+    this.switches.push({ ...entry, hits: 0, seen: 0 });
   }
 
   clear(): void {
@@ -82,13 +99,28 @@ export class SwitchBoard {
     return this.switches.map((s) => ({ ...s }));
   }
 
-  /** The switch that answers this request, counting it down; exact names win over patterns. */
+  /**
+   * The switch that answers this request, counting it down; exact names win over patterns, and a switch
+   * with `every` answers only its N-th matching requests (each such switch counts every match it sees).
+   */
   take(server: ServerName, endpoint: string): Switch | undefined {
     const candidates = this.switches.filter(
       (s) => (s.server === undefined || s.server === server) && endpointMatches(s.endpoint, endpoint),
     );
-    const entry = candidates.find((s) => s.endpoint === endpoint) ?? candidates[0];
+    const ordered = [
+      ...candidates.filter((s) => s.endpoint === endpoint),
+      ...candidates.filter((s) => s.endpoint !== endpoint),
+    ];
+    let entry: Switch | undefined;
+    for (const candidate of ordered) {
+      if (candidate.every !== undefined) {
+        candidate.seen = (candidate.seen ?? 0) + 1;
+        if (candidate.seen % candidate.every !== 0) continue;
+      }
+      entry ??= candidate;
+    }
     if (!entry) return undefined;
+    entry.hits = (entry.hits ?? 0) + 1;
     if (entry.times !== undefined) {
       entry.times -= 1;
       if (entry.times <= 0) this.switches = this.switches.filter((s) => s !== entry);

@@ -5,6 +5,7 @@ import { coldStart } from './bench/cold-start.mjs';
 import { androidBundle } from './bench/android-bundle.mjs';
 import { editorSave } from './bench/editor-save.mjs';
 import { ffmpegRender } from './bench/ffmpeg-render.mjs';
+import { surveySync } from './bench/survey-sync.mjs';
 
 /** Each section: a name for `--only`, a title, and a run that returns the report's lines. */
 const SECTIONS = [
@@ -20,6 +21,11 @@ const SECTIONS = [
     run: editorSave,
   },
   { name: 'android', title: 'Android bundle', run: androidBundle },
+  {
+    name: 'survey-sync',
+    title: 'Survey sync: queued surveys sent by the app to the local main server',
+    run: surveySync,
+  },
 ];
 
 function option(name, fallback) {

@@ -209,10 +209,9 @@ try {
       { cwd: project, env },
     ),
   ).modules;
-  expect(
-    'expo-media-library is autolinked',
-    expoModules.some((m) => m.packageName === 'expo-media-library'),
-  );
+  for (const name of ['expo-media-library', 'expo-location', 'expo-crypto']) {
+    expect(`${name} is autolinked`, expoModules.some((m) => m.packageName === name));
+  }
 
   // The merged manifest: the app's and every linked module's own (the libraries that Gradle fetches from
   // Maven, such as the Firebase SDK, are not on this machine and are not part of it).

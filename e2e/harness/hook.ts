@@ -41,6 +41,40 @@ export function installE2eHook(): void {
       open: () => import('./layerHarness').then((harness) => harness.openLayerHarness(store)),
       list: () => import('./layerHarness').then((harness) => harness.harnessLayers()),
     },
+    /** The survey queue as the app fills and drains it; its code loads on first use, as the screen's does. */
+    survey: {
+      /** Queues `count` distinct surveys through the app's queue, for `userId`. */
+      queue: async (count: number, userId: number) => {
+        const { queueSurvey } = await import('../../src/features/fieldwork/survey/surveyQueue');
+        const rows = [];
+        for (let i = 1; i <= count; i++) {
+          const answer = `survey ${i} of ${count}`;
+          const block = { category: 'Bench', question: [{ question: 'n', type: 'info', answer, key: i }] };
+          rows.push(queueSurvey([block], userId));
+        }
+        return (await Promise.all(rows)).map((row) => row.submissionKey);
+      },
+      /** The queued rows, by id. */
+      rows: async () => {
+        const db = await import('../../src/db/surveyDb');
+        return db.readQueue(await db.getDBConnection());
+      },
+      /** The next row id the queue would give (from SQLite's counter). */
+      nextId: async () => {
+        const db = await import('../../src/db/surveyDb');
+        const conn = await db.getDBConnection();
+        const rows = await conn.transaction((tx) =>
+          tx.execute("SELECT seq FROM sqlite_sequence WHERE name = 'survey_data'"),
+        );
+        return Number(rows[0]?.seq ?? 0) + 1;
+      },
+      /** One pass of the app's sync over the queue, for `userId`; resolves with its counts. */
+      sync: (userId: number) =>
+        import('../../src/features/fieldwork/survey/surveyQueue').then((m) => m.syncQueue(userId)),
+      /** Shortens the upload's time limit for this page's life. */
+      setUploadLimit: (ms: number) =>
+        import('../../src/api/surveyUpload').then((m) => m.setSurveyUploadTimeoutForTests(ms)),
+    },
     /** The stored survey catalogue; the database code loads on this first call, as in the app. */
     surveyCatalogue: async () => {
       const db = await import('../../src/db/surveyDb');

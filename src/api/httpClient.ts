@@ -18,6 +18,8 @@ export interface HttpRequest {
   body?: unknown;
   /** The whole Authorization value. */
   token?: string;
+  /** Further headers, sent as given. */
+  headers?: Record<string, string>;
   /** Abandon the request after this many milliseconds; none when absent. */
   timeoutMs?: number;
   /** A reply with an HTTP error status has its body read into the failure's `data`; else it is left unread. */
@@ -75,7 +77,7 @@ function parseBody(text: string): unknown {
 
 /** Sends the request; resolves with a 2xx response whose body is not read yet. */
 async function send(request: HttpRequest, signal?: AbortSignal): Promise<Response> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...request.headers };
   if (request.token) headers.Authorization = request.token;
   let body: FormData | string | undefined;
   if (isFormData(request.body)) {

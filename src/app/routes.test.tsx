@@ -15,6 +15,8 @@ describe('the route table', () => {
       'BottomNavigator',
       'ProfileScreen',
       'MyPost',
+      'Survey',
+      'TrainingVideo',
       'VideoShow',
       'PrivacyPolicy',
       'Refer&Earn',

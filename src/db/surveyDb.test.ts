@@ -20,6 +20,7 @@ import {
   insertConstituency,
   insertIntoTable,
   insertSurveyLocations,
+  SCHEMA_VERSION,
   SURVEY_DB_NAME,
   truncateTable,
   upsertAPISurveyData,
@@ -99,6 +100,8 @@ describe('the queue of filled surveys', () => {
   });
 
   it('fails checkDataForSync with the value false', async () => {
+    await getDBConnection();
+    sqliteControl.failStatements(/COUNT\(id\)/);
     await expect(checkDataForSync()).rejects.toBe(false);
   });
 
@@ -109,6 +112,56 @@ describe('the queue of filled surveys', () => {
     sqliteControl.restart();
     forgetDBConnectionForTests();
     expect(await rows('SELECT data FROM survey_data')).toEqual([{ data: '{"q":"kept"}' }]);
+  });
+});
+
+describe('the schema version', () => {
+  async function oldFile() {
+    const raw = await sqlite.open(SURVEY_DB_NAME);
+    await raw.transaction(async (tx) => {
+      await tx.execute(
+        'CREATE TABLE survey_data (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT, synced INTEGER DEFAULT 0);',
+      );
+      await tx.execute(`INSERT INTO survey_data (data) VALUES ('[1]'), ('[2]');`);
+    });
+    sqliteControl.restart();
+  }
+
+  it('brings a file of the first release to the current version, keeping its rows', async () => {
+    await oldFile();
+    expect(await rows('PRAGMA user_version;')).toEqual([{ user_version: SCHEMA_VERSION }]);
+    expect(await rows('SELECT id, data, synced, submission_key, user_id FROM survey_data')).toEqual([
+      { id: 1, data: '[1]', synced: 0, submission_key: null, user_id: null },
+      { id: 2, data: '[2]', synced: 0, submission_key: null, user_id: null },
+    ]);
+    await insertIntoTable([3], { submissionKey: 'k-3', userId: 7 });
+    await expect(insertIntoTable([4], { submissionKey: 'k-3', userId: 7 })).rejects.toThrow(/UNIQUE/);
+  });
+
+  it('runs once: reopening a migrated file changes nothing', async () => {
+    await oldFile();
+    await getDBConnection();
+    sqliteControl.restart();
+    forgetDBConnectionForTests();
+    expect((await rows('PRAGMA table_info(survey_data);')).map((c) => c.name)).toEqual([
+      'id',
+      'data',
+      'synced',
+      'submission_key',
+      'user_id',
+    ]);
+  });
+
+  it('fails the connection, and keeps the file as it was, when a step fails', async () => {
+    await oldFile();
+    sqliteControl.failStatements(/^ALTER TABLE survey_data ADD COLUMN user_id/);
+    await expect(getDBConnection()).rejects.toThrow('disk I/O error');
+    sqliteControl.failStatements(null);
+    sqliteControl.restart();
+    const raw = await sqlite.open(SURVEY_DB_NAME);
+    expect(await raw.transaction((tx) => tx.execute('PRAGMA user_version;'))).toEqual([{ user_version: 0 }]);
+    expect((await getDBConnection()) !== null).toBe(true);
+    expect(await rows('SELECT COUNT(*) AS n FROM survey_data')).toEqual([{ n: 2 }]);
   });
 });
 

@@ -11,6 +11,7 @@ export const permissions: PermissionsFacility = {
         ? {
             title: rationale.title,
             message: rationale.message,
+            buttonNeutral: rationale.buttonNeutral,
             buttonNegative: rationale.buttonNegative,
             buttonPositive: rationale.buttonPositive ?? 'OK',
           }

@@ -6,8 +6,9 @@ import type { SqliteFacility } from './types/sqlite';
 
 // The async API runs in expo-sqlite's worker over the origin's private file system; the documents and
 // caches folders beside its pool are the only ones the app wipes. The module loads with the first open,
-// in a web chunk of its own.
-const OPEN_LIMIT_MS = 5000;
+// in a web chunk of its own. The first open also fetches expo-sqlite's worker and its wasm file, so the limit
+// leaves room for a slow connection.
+const OPEN_LIMIT_MS = 60_000;
 
 export const sqlite: SqliteFacility = {
   async open(name) {

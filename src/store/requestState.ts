@@ -251,7 +251,8 @@ export function addBodyTestCases<D>(
 
 /**
  * A record that keeps its request's result without testing a status, and any failure value. With
- * `startSetsOnlyLoading` a start changes nothing but `loading`.
+ * `startSetsOnlyLoading` a start changes nothing but `loading`; with `keepDataOnStart` a start clears `error`
+ * and keeps `data`.
  */
 export function addNoStatusTestCases<D>(
   builder: ActionReducerMapBuilder<LooseState<D>>,
@@ -261,20 +262,23 @@ export function addNoStatusTestCases<D>(
     empty?: () => D;
     keep?: (result: ApiResponse<unknown>) => D;
     startSetsOnlyLoading?: boolean;
+    keepDataOnStart?: boolean;
   } = {},
 ): void {
   const base = lifecycle(
     plain({ empty: options.empty ?? (() => null), keep: options.keep ?? body, accepts: () => true }),
     fallback,
   );
-  const lc: Lifecycle = options.startSetsOnlyLoading
-    ? {
-        ...base,
-        start(state) {
-          state.loading = true;
-        },
-      }
-    : base;
+  const lc: Lifecycle =
+    options.startSetsOnlyLoading || options.keepDataOnStart
+      ? {
+          ...base,
+          start(state) {
+            state.loading = true;
+            if (options.keepDataOnStart) state.error = null;
+          },
+        }
+      : base;
   wire(builder as ActionReducerMapBuilder<never>, thunk, fallback, lc);
 }
 

@@ -1,5 +1,5 @@
 // Field survey and voter outreach: endpoint paths and contracts.
-import { onMain, onVoter, type Endpoint, type Untyped, type VoterReply } from './endpoint';
+import { onMain, onVoter, type Endpoint, type MainReply, type Untyped, type VoterReply } from './endpoint';
 
 export const surveyEndpoints = {
   SURVEYlOCATION: onMain(40, 'electionlocationhistory'),
@@ -25,9 +25,12 @@ export interface SurveyArea {
 export interface AnswerOption {
   id: number;
   answer: string;
-  is_show: number | string | null;
-  show_type: string | null;
-  showvalue: string | null;
+  /** 1: choosing this option in the gate category shows the categories of `showvalue`. */
+  is_show: number;
+  /** 2: a question-level rule over the questions of `showvalue`. */
+  show_type: number | null;
+  /** Category ids (numbers or texts) for the gate; question ids as decimal texts for the question rule. */
+  showvalue: (number | string)[] | null;
 }
 
 /** A question of the survey catalogue. */
@@ -35,8 +38,9 @@ export interface SurveyQuestion {
   id: number;
   question_title: string;
   question_type: string;
-  order_key: number;
-  answer_option: AnswerOption[];
+  /** Sent back unchanged with the answer. */
+  order_key: unknown;
+  answer_option?: AnswerOption[];
 }
 
 /** A category of the survey catalogue. */
@@ -46,11 +50,40 @@ export interface SurveyCategory {
   question: SurveyQuestion[];
 }
 
+/** The "locationdetails" payload: districts, and constituencies joined to them by the district's name. */
+export interface SurveyLocationDetails {
+  districts: { name: string }[];
+  constituency: { did: string; constituency: string }[];
+}
+
+/** A training video: its YouTube video id in `video`. */
+export interface TrainingVideoEntry {
+  id: number | string;
+  title: string;
+  video?: string;
+}
+
+/** The training videos by language label ("हिंदी", "ଓଡିଆ", "English"). */
+export type TrainingVideoCatalogue = Record<string, TrainingVideoEntry[]>;
+
+/** The survey upload: the endpoint outside the endpoint table that the survey form posts to. */
+export const SURVEY_UPLOAD_PATH = 'usersurvey';
+
+/** The fields of the survey upload's multipart form, in their order. */
+export interface SurveyUploadFields {
+  /** The JSON text of the submission. */
+  survey: string;
+  user_id: string;
+}
+
+/** The survey upload's reply: accepted only when `message` is exactly "success". */
+export type SurveyUploadReply = MainReply;
+
 export interface SurveyContracts {
   SURVEYlOCATION: Untyped;
   /** Read directly with the HTTP client; `data` is the catalogue. */
   SURVEY_QUESTIONS: Endpoint<undefined, { code?: number; message?: string; data?: SurveyCategory[] | null }>;
-  SURVEY_LOCATION_DETAILS: Untyped;
+  SURVEY_LOCATION_DETAILS: Endpoint<undefined, MainReply<{ data: SurveyLocationDetails }>>;
   Agentdetails: Untyped;
   AgentAuth: Untyped;
   GetAllVoterList: Untyped;
@@ -60,5 +93,6 @@ export interface SurveyContracts {
   UpdateVoter: Untyped;
   SupportersByParty: Untyped;
   PartySupportes: Untyped;
-  TrainingVideoUrl: Untyped;
+  /** Read directly with the HTTP client, no status test. */
+  TrainingVideoUrl: Endpoint<undefined, TrainingVideoCatalogue>;
 }

@@ -3,6 +3,8 @@ export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
 export interface PermissionRationale {
   title: string;
   message: string;
+  /** Android's third button, beside the negative one. */
+  buttonNeutral?: string;
   buttonNegative?: string;
   buttonPositive?: string;
 }

@@ -1,17 +1,11 @@
-// The field-survey records that logout and the shell rely on; their requests come with the survey screens.
+// The field-survey records that logout and the shell rely on; the agents' requests come with their screens.
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RecordsOf } from '../../../store/recordTypes';
 import type { RequestState } from '../../../store/requestState';
+import { getSurveyLocationSlice } from './getSurveyLocationSlice';
 
-/** The survey form's districts and constituencies. */
-export const getSurveyLocationSlice = createSlice({
-  name: 'getSurveyLocation',
-  initialState: { loading: false, error: null, data: [] } as RequestState<unknown[]>,
-  reducers: {
-    clearData: () => ({ loading: false, error: null, data: [] }),
-  },
-});
+export { getSurveyLocation, getSurveyLocationSlice } from './getSurveyLocationSlice';
 
 const nothing = (): RequestState => ({ loading: false, error: null, data: null });
 
