@@ -2,6 +2,7 @@
 import { ENDPOINTS, type MainEndpointKey } from '../src/api/contract';
 import { accountHandlers } from './api/account';
 import { accountPageHandlers } from './api/accountPages';
+import { agentHandlers } from './api/agents';
 import { brandingHandlers } from './api/branding';
 import { cardsHandlers } from './api/cards';
 import { editorHandlers } from './api/editor';
@@ -9,6 +10,7 @@ import { feedHandlers } from './api/feed';
 import type { MainHandler } from './api/handler';
 import { posterHandlers } from './api/poster';
 import { profileHandlers } from './api/profile';
+import { reelsHandlers } from './api/reels';
 import { searchHandlers } from './api/search';
 import { shellHandlers } from './api/shell';
 import { surveyMainHandlers, surveyPathHandlers } from './api/survey';
@@ -33,7 +35,9 @@ const handlers: Partial<{ [K in MainEndpointKey]: MainHandler<K> }> = {
   ...posterHandlers,
   ...searchHandlers,
   ...editorHandlers,
+  ...agentHandlers,
   ...brandingHandlers,
+  ...reelsHandlers,
 };
 
 /** The handlers by endpoint path ("login", "profile" …), and those of addresses outside the table. */

@@ -13,7 +13,7 @@ import { openEventStream, postForm, postJson, request, type HttpReply } from './
 
 const ASHA = { id: '108234567890123456781', name: 'Asha Verma', email: 'asha.verma@example.com' };
 const KIRAN = { id: '108234567890123456784', name: 'Kiran Patel', email: 'kiran.patel@example.com' };
-const AGENT_TOKEN = 'dev-agent-token-asha-7f3c9a';
+const AGENT_TOKEN = 'dev-agent-qdr-orlathe-41c7';
 
 let server: RunningDevServer;
 let webDir: string;
@@ -315,7 +315,7 @@ describe('switches', () => {
   it('applies to the voter and removal servers, "*" matching one segment', async () => {
     await dev('POST', 'switch', { endpoint: 'voter/*', status: 503, times: 1 });
     await dev('POST', 'switch', { endpoint: 'api/remove', status: 502, times: 1 });
-    const voter = await request(`${server.voterRoot}/api/v1/voter/Khandagiri`, {
+    const voter = await request(`${server.voterRoot}/api/v1/voter/Orlathe`, {
       headers: { Authorization: `Bearer ${AGENT_TOKEN}` },
     });
     expect([voter.status, voter.json().status]).toEqual([503, 'error']);
@@ -421,13 +421,13 @@ describe('voter-data server', () => {
   it('lists the survey locations without a token', async () => {
     const body = (await voter('voter/survey-locations')).json();
     expect(body.status).toBe('success');
-    expect(body.data.map((area: { name: string }) => area.name)).toContain('Khandagiri');
+    expect(body.data.map((area: { name: string }) => area.name)).toContain('Orlathe');
   });
 
   it.each([undefined, 'Bearer wrong', AGENT_TOKEN])(
     'refuses the voter list with Authorization %s',
     async (auth) => {
-      const reply = await voter('voter/Khandagiri', auth);
+      const reply = await voter('voter/Orlathe', auth);
       expect([reply.status, reply.json().status]).toEqual([401, 'error']);
     },
   );
@@ -435,12 +435,12 @@ describe('voter-data server', () => {
   it('pages and filters the voters of an area', async () => {
     const bearer = `Bearer ${AGENT_TOKEN}`;
     const filtered = (
-      await voter('voter/Khandagiri?page=1&starts=&count=30&name=sahu&booth_id=B101', bearer)
+      await voter('voter/Orlathe?page=1&starts=&count=30&name=vell&booth_id=OR-101', bearer)
     ).json();
     expect(filtered).toMatchObject({ status: 'success', total_count: 1, total_pages: 1 });
-    expect(filtered.voters.map((v: { id: number }) => v.id)).toEqual([502]);
-    const page2 = (await voter('voter/Khandagiri?page=2&count=2', bearer)).json();
-    expect([page2.total_count, page2.total_pages, page2.voters.length]).toEqual([3, 2, 1]);
+    expect(filtered.voters.map((v: { id: number }) => v.id)).toEqual([1003]);
+    const page3 = (await voter('voter/Orlathe?page=3&starts=&count=10&name=&booth_id=OR-101', bearer)).json();
+    expect([page3.total_count, page3.total_pages, page3.voters.length]).toEqual([23, 3, 3]);
   });
 });
 
@@ -471,7 +471,7 @@ describe('CORS', () => {
   const urls = () => ({
     main: apiUrl('login'),
     removal: `${server.removalRoot}/api/remove`,
-    voter: `${server.voterRoot}/api/v1/voter/Khandagiri`,
+    voter: `${server.voterRoot}/api/v1/voter/Orlathe`,
     web: `${server.webRoot}/`,
   });
 
@@ -495,7 +495,7 @@ describe('CORS', () => {
   );
 
   it('puts the headers on error replies too', async () => {
-    const reply = await request(`${server.voterRoot}/api/v1/voter/Khandagiri`);
+    const reply = await request(`${server.voterRoot}/api/v1/voter/Orlathe`);
     expect([reply.status, reply.headers['access-control-allow-origin']]).toEqual([401, '*']);
   });
 });

@@ -5,8 +5,12 @@ import path from 'node:path';
 import type { UserRecord } from '../src/api/contract';
 import { BrandingData } from './api/branding';
 import { CardsData } from './api/cardsData';
+import { ReelsData } from './api/reelsData';
 import { SurveyInbox } from './api/surveyUpload';
 import { FIXTURES_DIR } from './config';
+import { expandVoterData, type VoterData, type VoterFixture } from './voterRolls';
+
+export type { StoredBooth, StoredVoter, VoterAgent, VoterData } from './voterRolls';
 
 export interface DevAccount {
   id: string;
@@ -23,25 +27,6 @@ export interface StoredUser extends UserRecord {
   is_completed: boolean;
 }
 
-export interface VoterAgent {
-  user_id: number;
-  access_token: string;
-  location: string;
-}
-
-export type StoredVoter = Record<string, unknown> & {
-  area: string;
-  id: number;
-  voter_name: string;
-  booth_id: string;
-};
-
-export interface VoterData {
-  agents: VoterAgent[];
-  locations: { name: string }[];
-  voters: StoredVoter[];
-}
-
 function readFixture<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
 }
@@ -56,9 +41,10 @@ export class DevState {
   accounts: DevAccount[] = [];
   users: StoredUser[] = [];
   deviceTokens = new Map<number, string>();
-  voter: VoterData = { agents: [], locations: [], voters: [] };
+  voter: VoterData = { agents: [], locations: [], parties: [], booths: [], voters: [] };
   cards = new CardsData();
   branding = new BrandingData();
+  reels = new ReelsData();
   /** The surveys uploaded in this run. */
   surveys = new SurveyInbox();
   /** The users' personal galleries: pictures under the media root. */
@@ -72,10 +58,11 @@ export class DevState {
   reset(): void {
     this.accounts = readFixture<DevAccount[]>('accounts.json');
     this.users = readFixture<StoredUser[]>('users.json');
-    this.voter = readFixture<VoterData>('voter.json');
+    this.voter = expandVoterData(readFixture<VoterFixture>('voter.json'));
     this.deviceTokens.clear();
     this.cards.reset();
     this.branding.reset();
+    this.reels.reset();
     this.surveys.reset();
     this.gallery = [{ id: 1, user_id: 1, image: 'avatars/kiran.png' }];
   }

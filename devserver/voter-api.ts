@@ -1,5 +1,6 @@
 // The voter-data server, under /api/v1/; calls made for an agent need "Authorization: Bearer <token>".
 import { ENDPOINTS } from '../src/api/contract';
+import { agentVoterHandlers, agentVoterPathHandlers } from './api/agents';
 import type { VoterHandler } from './api/handler';
 import { surveyVoterHandlers } from './api/survey';
 import type { ApiReply, DevContext } from './context';
@@ -19,16 +20,23 @@ interface VoterEndpoint {
   handle: VoterHandler['handle'];
 }
 
-/** The handlers of every subsystem, each at its endpoint's path. */
-const voterEndpoints: VoterEndpoint[] = [...surveyVoterHandlers].map((handler) => ({
-  method: handler.method,
-  path: [
-    ...ENDPOINTS[handler.key].path.split('/').filter((segment) => segment !== ''),
-    ...(handler.more ?? []),
-  ],
-  agent: handler.agent,
-  handle: handler.handle,
-}));
+const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
+
+/** The handlers of every subsystem, each at its endpoint's path, and those of the written-out paths. */
+const voterEndpoints: VoterEndpoint[] = [
+  ...[...surveyVoterHandlers, ...agentVoterHandlers].map((handler) => ({
+    method: handler.method,
+    path: [...segmentsOf(ENDPOINTS[handler.key].path), ...(handler.more ?? [])],
+    agent: handler.agent,
+    handle: handler.handle,
+  })),
+  ...agentVoterPathHandlers.map((handler) => ({
+    method: handler.method,
+    path: segmentsOf(handler.path),
+    agent: handler.agent,
+    handle: handler.handle,
+  })),
+];
 
 function matches(pattern: string[], segments: string[]): boolean {
   return (
@@ -36,10 +44,11 @@ function matches(pattern: string[], segments: string[]): boolean {
   );
 }
 
-/** The approved agent whose token the request carries, if any. */
+/** The approved agent whose token the request carries, if any: a waiting agent's token is refused. */
 function agentOf(ctx: DevContext, request: DevRequest): VoterAgent | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(String(request.headers.authorization ?? '').trim());
-  return match ? ctx.state.voter.agents.find((agent) => agent.access_token === match[1]) : undefined;
+  if (!match) return undefined;
+  return ctx.state.voter.agents.find((agent) => agent.access_token === match[1] && agent.is_approved === 1);
 }
 
 /** Answers one voter-data request; `endpoint` is the decoded path after /api/v1/. */

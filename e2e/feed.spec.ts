@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { DEV, HOST, currentRoute, openSignedIn, resetServers, serverRequests, storeState } from './support';
+import {
+  DEV,
+  HOST,
+  currentRoute,
+  openSignedIn,
+  resetServers,
+  scrollToPage,
+  serverRequests,
+  storeState,
+  switchEndpoint,
+} from './support';
 
 // The home feed of the Dashboard tab, signed in as Asha, against the local main server.
 test.beforeEach(async () => {
@@ -25,27 +35,6 @@ const readBase64 = (page: Page, path: string) =>
 
 const fileExists = (page: Page, path: string) =>
   page.evaluate((p) => (globalThis as any).__e2e.platform.fs.exists(p), path);
-
-/** Scrolls a list to its page `index` (pages as wide or as tall as the list). */
-async function scrollToPage(page: Page, testID: string, index: number, axis: 'x' | 'y') {
-  await page
-    .getByTestId(testID)
-    .first()
-    .evaluate(
-      (node, [i, a]) => {
-        const scrolls = (el: Element) => {
-          const style = getComputedStyle(el);
-          return a === 'x'
-            ? el.scrollWidth > el.clientWidth && /auto|scroll/.test(style.overflowX)
-            : el.scrollHeight > el.clientHeight && /auto|scroll/.test(style.overflowY);
-        };
-        const el = ([node, ...node.querySelectorAll('*')].find(scrolls) ?? node) as HTMLElement;
-        if (a === 'x') el.scrollLeft = el.clientWidth * (i as number);
-        else el.scrollTop = el.clientHeight * (i as number);
-      },
-      [index, axis] as const,
-    );
-}
 
 /** The background colour of a chip. */
 const chipColour = (page: Page, testID: string) =>
@@ -216,12 +205,7 @@ test('offline and a failing server each show their toast and Reload, which works
   await expect.poll(() => feedIds(page)).toEqual([201, 202]);
   await expect(page.getByTestId('render-item')).toBeVisible();
 
-  const res = await fetch(`${DEV}/switch`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ endpoint: 'dailyPosts', body: { code: 500, message: 'Feed is down' } }),
-  });
-  expect(res.ok).toBe(true);
+  await switchEndpoint('dailyPosts', { body: { code: 500, message: 'Feed is down' } });
   await page.getByTestId('chip-political').click();
   await expect(page.getByTestId('toast-long').filter({ hasText: 'Feed is down' }).first()).toBeVisible();
   await expect(reload).toBeVisible();

@@ -74,3 +74,34 @@ export async function openSignedIn(page: Page, userId = 1, role = 0): Promise<vo
   await openApp(page, { keep: true });
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
 }
+
+/** Scrolls a list to its page `index` (pages as wide or as tall as the list). */
+export async function scrollToPage(page: Page, testID: string, index: number, axis: 'x' | 'y') {
+  await page
+    .getByTestId(testID)
+    .first()
+    .evaluate(
+      (node, [i, a]) => {
+        const scrolls = (el: Element) => {
+          const style = getComputedStyle(el);
+          return a === 'x'
+            ? el.scrollWidth > el.clientWidth && /auto|scroll/.test(style.overflowX)
+            : el.scrollHeight > el.clientHeight && /auto|scroll/.test(style.overflowY);
+        };
+        const el = ([node, ...node.querySelectorAll('*')].find(scrolls) ?? node) as HTMLElement;
+        if (a === 'x') el.scrollLeft = el.clientWidth * (i as number);
+        else el.scrollTop = el.clientHeight * (i as number);
+      },
+      [index, axis] as const,
+    );
+}
+
+/** Makes the next `times` requests of an endpoint answer as given (or wait, with only `delayMs`). */
+export async function switchEndpoint(endpoint: string, settings: object): Promise<void> {
+  const res = await fetch(`${DEV}/switch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, ...settings }),
+  });
+  expect(res.ok).toBe(true);
+}

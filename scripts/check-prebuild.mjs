@@ -209,7 +209,7 @@ try {
       { cwd: project, env },
     ),
   ).modules;
-  for (const name of ['expo-media-library', 'expo-location', 'expo-crypto']) {
+  for (const name of ['expo-media-library', 'expo-location', 'expo-crypto', 'expo-print']) {
     expect(`${name} is autolinked`, expoModules.some((m) => m.packageName === name));
   }
 

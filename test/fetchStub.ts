@@ -12,7 +12,10 @@ export interface SentRequest {
   body: unknown;
 }
 
-export function stubFetch(replies: Record<string, StubReply | ((req: SentRequest) => StubReply)>) {
+/** A reply may also come later: a handler can hand back a promise of it. */
+export function stubFetch(
+  replies: Record<string, StubReply | ((req: SentRequest) => StubReply | Promise<StubReply>)>,
+) {
   const sent: SentRequest[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
@@ -27,7 +30,7 @@ export function stubFetch(replies: Record<string, StubReply | ((req: SentRequest
     };
     sent.push(req);
     const entry = replies[endpoint];
-    const reply = typeof entry === 'function' ? entry(req) : entry;
+    const reply = await (typeof entry === 'function' ? entry(req) : entry);
     if (!reply) throw new TypeError('Network request failed');
     const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
     return new Response(text, {

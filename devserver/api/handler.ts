@@ -2,6 +2,7 @@
 import type {
   MainEndpointKey,
   MainReply,
+  QueryOf,
   ReplyOf,
   RequestOf,
   VoterEndpointKey,
@@ -44,14 +45,30 @@ export interface VoterHandler<K extends VoterEndpointKey = VoterEndpointKey> {
   ): ApiReply<ReplyOf<K> | VoterRefusal>;
 }
 
+/** The handler of a voter-data path that the app writes out itself (no key of the endpoint table). */
+export interface VoterPathHandler<Reply = unknown> {
+  /** The path below /api/v1/. */
+  path: string;
+  method: string;
+  agent: boolean;
+  handle(
+    ctx: DevContext,
+    request: DevRequest,
+    segments: string[],
+    agent?: VoterAgent,
+  ): ApiReply<Reply | VoterRefusal>;
+}
+
 /** Checks a voter-data handler against its endpoint's contract. */
 export const voterHandler = <K extends VoterEndpointKey>(handler: VoterHandler<K>): VoterHandler =>
   handler as unknown as VoterHandler;
 
 type AllKeys<R> = R extends object ? keyof R : never;
 
-/** The fields of endpoint `K`'s request as the wire carries them: text, or absent. */
-export type WireFields<K extends MainEndpointKey> = { [F in AllKeys<RequestOf<K>>]?: string };
+/** The fields of endpoint `K`'s request (and of a POST's query) as the wire carries them: text, or absent. */
+export type WireFields<K extends MainEndpointKey> = {
+  [F in AllKeys<RequestOf<K>> | AllKeys<QueryOf<K>>]?: string;
+};
 
 /** The body's fields as texts, whether it came as JSON, multipart or URL-encoded. */
 export function bodyFields<K extends MainEndpointKey>(request: DevRequest): WireFields<K> {

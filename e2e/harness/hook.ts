@@ -17,6 +17,7 @@ export function installE2eHook(): void {
   (globalThis as Record<string, unknown>).__e2e = {
     store,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    /** The parameters of the focused route. */
     currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
     openRoute,
     /** Opens a route by name, as a menu entry would. */

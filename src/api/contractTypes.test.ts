@@ -43,7 +43,9 @@ export async function typedCalls(): Promise<unknown[]> {
   void graph?.data.posts;
   // @ts-expect-error the feed query names all five of its fields
   await getApiCall({ url: URLS.Daily_Posts, other_params: { page: 0, search: 'daily' } });
-  await putApiCall({ url: withPath(URLS.UpdateVoter, 'x'), other_params: { id: 3 } });
+  await putApiCall({ url: withPath(URLS.SupportersByParty, 'x'), other_params: { id: 3 } });
+  // @ts-expect-error the attendance mark sends every field of the row
+  await putApiCall({ url: URLS.UpdateVoter, other_params: { id: 3, voted: true } });
   await getApiCall({ url: 'profile', other_params: { anything: true } });
   const loose: (params: ApiCallParams) => Promise<unknown> = postFormApiCall;
 

@@ -15,7 +15,7 @@ import {
   setMainTimeoutForTests,
 } from './httpHelpers';
 
-const AGENT_TOKEN = 'dev-agent-token-asha-7f3c9a';
+const AGENT_TOKEN = 'dev-agent-qdr-orlathe-41c7';
 
 /** fetch over node:http (Jest's preset replaces the runtime's own fetch). */
 async function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
@@ -124,9 +124,9 @@ describe('main server', () => {
 describe('voter-data server', () => {
   it('getApiCallWithToken sends the token to the agent area with the query fields', async () => {
     const body = await getApiCallWithToken({
-      url: withPath(voter('voter'), 'Khandagiri'),
+      url: withPath(voter('voter'), 'Orlathe'),
       token: `Bearer ${AGENT_TOKEN}`,
-      other_params: { page: 1, starts: '', count: 30, name: '', booth_id: 'B101' },
+      other_params: { page: 1, starts: '', count: 30, name: '', booth_id: 'OR-101' },
     });
     expect(body).toMatchObject({ status: 'success', total_count: expect.any(Number) });
 
@@ -136,21 +136,21 @@ describe('voter-data server', () => {
       ['starts', ''],
       ['count', '30'],
       ['name', ''],
-      ['booth_id', 'B101'],
+      ['booth_id', 'OR-101'],
     ]);
     expect(seen.headers.authorization).toBe(`Bearer ${AGENT_TOKEN}`);
   });
 
   it('getApiCallWithToken fails on a refused token', async () => {
     await expect(
-      getApiCallWithToken({ url: withPath(voter('voter'), 'Khandagiri'), token: 'Bearer wrong' }),
+      getApiCallWithToken({ url: withPath(voter('voter'), 'Orlathe'), token: 'Bearer wrong' }),
     ).rejects.toThrow('Request failed with status code 401');
     expect(shownToasts).toEqual([{ message: 'Request failed with status code 401', duration: 'long' }]);
   });
 
   it('getApiCallWithOutToken hands back the data of the survey locations', async () => {
     await expect(getApiCallWithOutToken({ url: voter('voter/survey-locations') })).resolves.toEqual(
-      expect.arrayContaining([{ name: 'Khandagiri' }]),
+      expect.arrayContaining([{ name: 'Orlathe' }]),
     );
   });
 });

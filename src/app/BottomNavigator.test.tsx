@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { back } from '@/platform/back';
 
@@ -12,6 +12,8 @@ import * as profileRecord from '../store/records/profileSlice';
 import type { RootState } from '../store/store';
 import type { UserRecord } from '../store/types';
 import { switchTheme } from '../store/records/themesSlice';
+import { MENU_FADE_MS } from '../features/reels/RotatingCircularNav';
+import { getThemeColor } from '../theme/getColor';
 import type { PaletteName } from '../theme/palettes';
 import { BottomNavigator } from './BottomNavigator';
 import { goBack, navigationRef, openRoute } from '../navigation/navigationRef';
@@ -188,6 +190,7 @@ describe('the centre button', () => {
   });
 
   it('opens and then closes the menu, leaving the selected tab as it was', () => {
+    const fades = jest.spyOn(Animated, 'timing');
     renderTabs();
     expect(screen.queryByTestId('reels-menu')).toBeNull();
     fireEvent.press(centre());
@@ -199,14 +202,40 @@ describe('the centre button', () => {
     expect(within(centre()).getByTestId('icon-grip')).toBeOnTheScreen();
     expect(tab('Dashboard')).toBeSelected();
 
-    act(() => {
-      jest.advanceTimersByTime(400);
-    });
+    // Fading out it is still drawn, but lets touches through; once faded it is gone.
     expect(screen.getByTestId('reels-menu').props.pointerEvents).toBe('none');
     act(() => {
-      jest.advanceTimersByTime(500);
+      jest.advanceTimersByTime(MENU_FADE_MS);
     });
     expect(screen.queryByTestId('reels-menu')).toBeNull();
+    // From the first drawing on, every change runs the fade on the native driver.
+    const menuFades = fades.mock.calls.map(([, config]) => config).filter((c) => c.duration === MENU_FADE_MS);
+    expect(menuFades).toEqual(
+      [0, 1, 0].map((toValue) => ({ toValue, duration: 800, useNativeDriver: true })),
+    );
+    fades.mockRestore();
+  });
+
+  it('draws the menu as a primary half disc with white glyphs, "Create" over "Reels"', () => {
+    renderTabs(themed('orange'));
+    fireEvent.press(centre());
+    const disc = screen.getByTestId('reels-menu');
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+      width: 222,
+      height: 118,
+      bottom: 75,
+      borderTopLeftRadius: 111,
+      backgroundColor: getThemeColor('primary', 'orange'),
+    });
+    const create = within(screen.getByTestId('reels-menu-create'));
+    expect(create.getAllByText(/.+/).map((line) => line.props.children)).toEqual(['Create', 'Reels']);
+    expect(create.getByTestId('icon-clapperboard').props).toMatchObject({ size: 30, color: 'white' });
+    const reels = within(screen.getByTestId('reels-menu-reels'));
+    expect(reels.getByTestId('icon-photo-film').props).toMatchObject({ size: 30, color: 'white' });
+    expect(StyleSheet.flatten(reels.getByText('Reels').props.style)).toMatchObject({
+      fontSize: 12,
+      color: 'white',
+    });
   });
 
   it.each([

@@ -33,7 +33,7 @@ describe('route types', () => {
     openRoute('PhotoViewer', { activeIconDetails: 'daily' });
     openRoute('BottomNavigator', { screen: 'Profile' });
     openRoute('Dashboard');
-    openRoute('Reels Post', { uriData: { path: '/c/clip.mp4' } });
+    openRoute('Reels Post', { uriData: { path: '/c/clip.mp4', mime: 'video/mp4' } });
     openRoute('ManualBgRemover', { originalImage: 'data:,a', bgRemovedImage: 'data:,b' });
     resetStack([{ name: 'Login' }]);
     resetStack([{ name: 'Dashboard' }]);

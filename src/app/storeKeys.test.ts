@@ -7,15 +7,7 @@ import { STORE_KEYS } from './storeKeys';
 describe('the store keys', () => {
   it('are the keys of a store over every feature, in registration order, but those still to come', () => {
     const { store } = createAppStore();
-    const toCome: string[] = [
-      'reelpost',
-      'reelsSave',
-      'userPostReels',
-      'reelsComment',
-      'ActiveReplyPayload',
-      'ActiveDeleteComment',
-      'DeleteUserReel',
-    ];
+    const toCome: string[] = [];
     expect(
       Object.keys(store.getState())
         .filter((key) => key !== '_persist')

@@ -5,5 +5,10 @@ import type { CaptureFacility } from './types/capture';
 // Android: react-native-view-shot draws the view's own pixels into a file in the caches folder or a data URI.
 export const capture: CaptureFacility = {
   captureView: (view, options) =>
-    captureRef(view, { format: options.format, quality: options.quality, result: options.result }),
+    captureRef(view, {
+      format: options.format,
+      quality: options.quality,
+      result: options.result,
+      fileName: options.fileName,
+    }),
 };

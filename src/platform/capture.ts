@@ -18,7 +18,8 @@ export const capture: CaptureFacility = {
     const dataUri = canvas.toDataURL(type, options.quality);
     if (options.result === 'data-uri') return dataUri;
     taken += 1;
-    const path = `${fs.folder('caches')}/capture-${Date.now()}-${taken}.${options.format}`;
+    const name = options.fileName ?? `capture-${Date.now()}-${taken}`;
+    const path = `${fs.folder('caches')}/${name}.${options.format}`;
     await fs.writeBase64(path, dataUri.slice(dataUri.indexOf(',') + 1));
     return `file://${path}`;
   },

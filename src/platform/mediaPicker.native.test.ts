@@ -9,6 +9,7 @@ describe('Android media picker (react-native-image-crop-picker)', () => {
 
   beforeEach(() => {
     ImageCropPicker.openCamera.mockReset();
+    ImageCropPicker.openPicker.mockReset();
     jest.isolateModules(() => {
       jest.doMock('react-native-image-crop-picker', () => ({ __esModule: true, default: ImageCropPicker }));
       mediaPicker = (require('./mediaPicker.native') as typeof import('./mediaPicker.native')).mediaPicker;
@@ -34,5 +35,38 @@ describe('Android media picker (react-native-image-crop-picker)', () => {
   it('a cancelled camera is no picture, not a failure', async () => {
     ImageCropPicker.openCamera.mockRejectedValue(rejection('E_PICKER_CANCELLED', 'User cancelled'));
     await expect(mediaPicker.captureImage(camera)).resolves.toBeNull();
+  });
+
+  it('a camera video and a gallery pick come uncropped at full quality, as their files are', async () => {
+    ImageCropPicker.openCamera.mockResolvedValue({ path: 'file:///data/cache/VID_1.mp4', mime: 'video/mp4' });
+    ImageCropPicker.openPicker.mockResolvedValue({
+      path: 'file:///data/cache/IMG_2.jpg',
+      mime: 'image/jpeg',
+    });
+    await expect(mediaPicker.captureVideo()).resolves.toEqual({
+      path: '/data/cache/VID_1.mp4',
+      mime: 'video/mp4',
+    });
+    await expect(mediaPicker.pickMedia()).resolves.toEqual({
+      path: '/data/cache/IMG_2.jpg',
+      mime: 'image/jpeg',
+    });
+    expect(ImageCropPicker.openCamera).toHaveBeenCalledWith({
+      mediaType: 'video',
+      cropping: false,
+      compressImageQuality: 1,
+    });
+    expect(ImageCropPicker.openPicker).toHaveBeenCalledWith({
+      mediaType: 'any',
+      cropping: false,
+      compressImageQuality: 1,
+    });
+  });
+
+  it('a cancelled media pick is nothing; a refused permission names itself', async () => {
+    ImageCropPicker.openPicker.mockRejectedValue(rejection('E_PICKER_CANCELLED', 'User cancelled'));
+    await expect(mediaPicker.pickMedia()).resolves.toBeNull();
+    ImageCropPicker.openCamera.mockRejectedValue(rejection('E_NO_CAMERA_PERMISSION', 'No camera'));
+    await expect(mediaPicker.captureVideo()).rejects.toMatchObject({ code: 'cameraPermission' });
   });
 });

@@ -1,4 +1,4 @@
-import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+import ImageCropPicker, { type Image, type ImageOrVideo } from 'react-native-image-crop-picker';
 
 import { mediaPickerError } from './shared/mediaPickerError';
 import type {
@@ -6,6 +6,7 @@ import type {
   MediaPickerErrorCode,
   MediaPickerFacility,
   PickedImage,
+  PickedMedia,
 } from './types/mediaPicker';
 
 // Android: the system photo picker or camera, then uCrop through react-native-image-crop-picker.
@@ -29,12 +30,22 @@ function options(settings: CropSettings, frontCamera = false) {
   };
 }
 
+const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
+
 const picked = (image: Image): PickedImage => ({
-  path: image.path.replace(/^file:\/\//, ''),
+  path: withoutScheme(image.path),
   mime: image.mime,
   width: image.width,
   height: image.height,
 });
+
+const pickedMedia = (media: ImageOrVideo): PickedMedia => ({
+  path: withoutScheme(media.path),
+  mime: media.mime,
+});
+
+// As picked: no cropper, no compression, no length limit.
+const AS_IS = { cropping: false, compressImageQuality: 1 } as const;
 
 // The module checks the camera and (up to Android 10) the storage permission itself, asking when needed.
 const REFUSED: Record<string, MediaPickerErrorCode> = {
@@ -42,9 +53,9 @@ const REFUSED: Record<string, MediaPickerErrorCode> = {
   E_NO_LIBRARY_PERMISSION: 'libraryPermission',
 };
 
-async function orCancelled(open: () => Promise<Image>): Promise<PickedImage | null> {
+async function orCancelled<R, P>(open: () => Promise<R>, result: (raw: R) => P): Promise<P | null> {
   try {
-    return picked(await open());
+    return result(await open());
   } catch (error) {
     const code = (error as { code?: string })?.code ?? '';
     if (code === 'E_PICKER_CANCELLED') return null;
@@ -54,9 +65,12 @@ async function orCancelled(open: () => Promise<Image>): Promise<PickedImage | nu
 }
 
 export const mediaPicker: MediaPickerFacility = {
-  pickImage: (settings) => orCancelled(() => ImageCropPicker.openPicker(options(settings))),
+  pickImage: (settings) => orCancelled(() => ImageCropPicker.openPicker(options(settings)), picked),
   captureImage: (settings) =>
-    orCancelled(() => ImageCropPicker.openCamera(options(settings, settings.frontCamera))),
+    orCancelled(() => ImageCropPicker.openCamera(options(settings, settings.frontCamera)), picked),
+  captureVideo: () =>
+    orCancelled(() => ImageCropPicker.openCamera({ ...AS_IS, mediaType: 'video' }), pickedMedia),
+  pickMedia: () => orCancelled(() => ImageCropPicker.openPicker({ ...AS_IS, mediaType: 'any' }), pickedMedia),
   // The cropper is an activity of its own.
   Host: () => null,
 };

@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
+import { extensionForMime, mimeForPath } from '../utils/mime';
 import { fs } from './fs';
 import type { CropResult, CropSession } from './shared/cropSession';
 import { lazyPart } from './shared/lazyPart';
-import type { CropSettings, MediaPickerFacility, PickedImage } from './types/mediaPicker';
+import { writeOpfs } from './shared/opfs';
+import type { CropSettings, MediaPickerFacility, PickedImage, PickedMedia } from './types/mediaPicker';
 
 // Browser: a file input (the camera through its capture attribute), then our own crop view inside the
-// phone frame; the cropped JPEG goes to the caches folder of the Origin Private File System.
+// phone frame; the cropped JPEG goes to the caches folder of the Origin Private File System. Media picked
+// as they are are copied there under a name of our own.
 const CropView = lazyPart(() => import('./shared/cropView').then((m) => m.default), 'CropView');
 
 let session: CropSession | null = null;
@@ -23,12 +26,12 @@ const subscribe = (listener: () => void) => {
 };
 
 /** The file the user chooses, or null when the chooser is cancelled. */
-function chooseFile(camera: boolean): Promise<File | null> {
+function chooseFile(accept: string, capture?: 'user' | 'environment'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'user');
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const done = (file: File | null) => {
       input.remove();
@@ -42,7 +45,7 @@ function chooseFile(camera: boolean): Promise<File | null> {
 }
 
 async function pick(settings: CropSettings, camera: boolean): Promise<PickedImage | null> {
-  const file = await chooseFile(camera);
+  const file = await chooseFile('image/*', camera ? 'user' : undefined);
   if (!file) return null;
   const source = URL.createObjectURL(file);
   try {
@@ -62,6 +65,26 @@ async function pick(settings: CropSettings, camera: boolean): Promise<PickedImag
   }
 }
 
+const PLAIN_EXTENSION = /^[a-z0-9]{1,5}$/;
+
+/** The extension a copy keeps: the one of the file's type, else the file name's own when it is a plain one. */
+function extensionFor(file: File): string {
+  const fromType = file.type ? extensionForMime(file.type) : undefined;
+  const fromName = file.name.includes('.')
+    ? file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase()
+    : '';
+  return fromType ?? (PLAIN_EXTENSION.test(fromName) ? fromName : 'bin');
+}
+
+/** A chosen file as it is, copied into the caches folder. */
+async function pickAsIs(accept: string, capture?: 'environment'): Promise<PickedMedia | null> {
+  const file = await chooseFile(accept, capture);
+  if (!file) return null;
+  const path = `${fs.folder('caches')}/picked-${Date.now()}.${extensionFor(file)}`;
+  await writeOpfs(path, file);
+  return { path, mime: file.type || mimeForPath(path) || 'application/octet-stream' };
+}
+
 function CropHost() {
   const current = useSyncExternalStore(subscribe, () => session);
   if (!current) return null;
@@ -72,5 +95,7 @@ function CropHost() {
 export const mediaPicker: MediaPickerFacility = {
   pickImage: (settings) => pick(settings, false),
   captureImage: (settings) => pick(settings, true),
+  captureVideo: () => pickAsIs('video/*', 'environment'),
+  pickMedia: () => pickAsIs('image/*,video/*'),
   Host: CropHost,
 };

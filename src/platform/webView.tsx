@@ -7,6 +7,7 @@ import type { HtmlViewProps, WebViewFacility } from './types/webView';
 // of its own: it cannot read or write the app's storage or cookies, nor touch the app's document. Links
 // navigate inside the frame (no top navigation).
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SANDBOX_NO_SCRIPTS = 'allow-forms allow-popups';
 
 // A srcdoc page would resolve its links against the app's own address; like the phone's view (no base
 // address), its links resolve against the page itself, so "#part" links scroll inside it.
@@ -27,13 +28,13 @@ function pageTag(html: string): string {
   return `${html.length}:${hash}`;
 }
 
-function HtmlView({ html, style, testID }: HtmlViewProps) {
+function HtmlView({ html, scripts = true, style, testID }: HtmlViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
-        key: pageTag(html),
+        key: `${scripts ? 's' : 'n'}${pageTag(html)}`,
         srcDoc: framedPage(html),
-        sandbox: SANDBOX,
+        sandbox: scripts ? SANDBOX : SANDBOX_NO_SCRIPTS,
         referrerPolicy: 'no-referrer',
         title: 'page',
         style: { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' },

@@ -86,6 +86,13 @@ interface Shape {
   accepts: (result: ApiResponse<unknown>) => boolean;
   keepDataWhileRunning?: boolean;
   outcome?: { idle: null | false };
+  /** No result (offline) only ends the run: the record stays as its start left it. */
+  noReplyAsStarted?: boolean;
+}
+
+/** What a request that hands back nothing (offline) leaves: a failure with the fallback text, or the start's state. */
+export interface NoReplyOption {
+  noReply?: 'fallback' | 'asStarted';
 }
 
 const status200 = (result: ApiResponse<unknown>) => result.status === 200;
@@ -108,7 +115,11 @@ function lifecycle(shape: Shape, fallback: string): Lifecycle {
     },
     fulfilled(state, payload) {
       const result = payload as Result;
-      if (isNothing(result)) return failEnd(state, fallback);
+      if (isNothing(result)) {
+        if (shape.noReplyAsStarted) state.loading = false;
+        else failEnd(state, fallback);
+        return;
+      }
       if (!shape.accepts(result)) {
         failEnd(state, fallback);
         state.data = shape.keepDataWhileRunning ? null : shape.empty();
@@ -149,8 +160,9 @@ export function addRequestCases<D>(
   builder: ActionReducerMapBuilder<RequestState<D>>,
   thunk: AnyThunk,
   fallback: string,
+  options: NoReplyOption = {},
 ): void {
-  wireShape(builder, thunk, fallback);
+  wireShape(builder, thunk, fallback, { noReplyAsStarted: options.noReply === 'asStarted' });
 }
 
 /** As the base record, but a success sets `error` to false. */
@@ -200,12 +212,13 @@ export function addOutcomeCases<D, E extends string | null>(
   builder: ActionReducerMapBuilder<OutcomeState<D, E>>,
   thunk: AnyThunk,
   fallback: string,
-  options: { idle?: null | false; empty?: () => D; emptyError?: E & (null | '') } = {},
+  options: { idle?: null | false; empty?: () => D; emptyError?: E & (null | '') } & NoReplyOption = {},
 ): void {
   wireShape(builder, thunk, fallback, {
     outcome: { idle: options.idle ?? null },
     empty: options.empty ?? (() => null),
     emptyError: options.emptyError ?? null,
+    noReplyAsStarted: options.noReply === 'asStarted',
   });
 }
 
@@ -214,8 +227,12 @@ export function addKeepDataCases<D>(
   builder: ActionReducerMapBuilder<RequestState<D>>,
   thunk: AnyThunk,
   fallback: string,
+  options: NoReplyOption = {},
 ): void {
-  wireShape(builder, thunk, fallback, { keepDataWhileRunning: true });
+  wireShape(builder, thunk, fallback, {
+    keepDataWhileRunning: true,
+    noReplyAsStarted: options.noReply === 'asStarted',
+  });
 }
 
 /**
@@ -283,9 +300,10 @@ export function addNoStatusTestCases<D>(
 }
 
 /**
- * A paged list: a start keeps the list; a success appends the page's items and takes the page counters
- * (`totalPagesField` names the reply's page-count field); a refused status empties the list (to null where
- * `refusedData` says so); no result or a failure keeps the list and the counters.
+ * A paged list: a start keeps the list; a success appends the page's items (each through `item` when given)
+ * and takes the page counters (`totalPagesField` names the reply's page-count field); a refused status
+ * empties the list (to null where `refusedData` says so); no result or a failure keeps the list and the
+ * counters.
  */
 export function addPagedListCases<T, E extends string | null>(
   builder: ActionReducerMapBuilder<PagedState<T, E>>,
@@ -297,7 +315,9 @@ export function addPagedListCases<T, E extends string | null>(
     emptyError?: E & (null | '');
     /** The reply field that holds the page's items ("data" when absent). */
     itemsField?: string;
-  },
+    /** Turns one item of the reply into the list's own form. */
+    item?: (raw: any) => T;
+  } & NoReplyOption,
 ): void {
   const emptyError = options.emptyError ?? null;
   const end = (state: Draft, message: unknown) => {
@@ -311,7 +331,11 @@ export function addPagedListCases<T, E extends string | null>(
     },
     fulfilled(state, payload) {
       const result = payload as Result;
-      if (isNothing(result)) return end(state, fallback);
+      if (isNothing(result)) {
+        if (options.noReply === 'asStarted') state.loading = false;
+        else end(state, fallback);
+        return;
+      }
       if (result.status !== 200) {
         end(state, fallback);
         state.data = options.refusedData === 'null' ? null : [];
@@ -319,7 +343,7 @@ export function addPagedListCases<T, E extends string | null>(
       }
       const reply = (result.data ?? {}) as Record<string, unknown>;
       const listed = reply[options.itemsField ?? 'data'];
-      const items = Array.isArray(listed) ? listed : [];
+      const items = Array.isArray(listed) ? (options.item ? listed.map(options.item) : listed) : [];
       state.loading = false;
       state.error = emptyError;
       state.currentPage = reply.currentpage ?? state.currentPage;

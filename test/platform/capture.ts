@@ -20,7 +20,8 @@ export const capture: CaptureFacility = {
     let uri = `data:image/${options.format === 'jpg' ? 'jpeg' : 'png'};base64,${ONE_PIXEL_PNG}`;
     if (options.result === 'tmpfile') {
       started += 1;
-      const path = `${fs.folder('caches')}/ReactNative-snapshot-image${started}.${options.format}`;
+      const name = options.fileName ?? `ReactNative-snapshot-image${started}`;
+      const path = `${fs.folder('caches')}/${name}.${options.format}`;
       await fs.writeBase64(path, ONE_PIXEL_PNG);
       uri = `file://${path}`;
     }

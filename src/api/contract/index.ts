@@ -9,6 +9,7 @@ import { posterEndpoints, type PosterContracts } from './poster';
 import { reelsEndpoints, type ReelsContracts } from './reels';
 import { shellEndpoints, type ShellContracts } from './shell';
 import { surveyEndpoints, type SurveyContracts } from './survey';
+import { voterEndpoints, type VoterContracts } from './voters';
 import type { Exactly, Holds } from '../../utils/typeChecks';
 
 export * from './account';
@@ -20,6 +21,7 @@ export * from './poster';
 export * from './reels';
 export * from './shell';
 export * from './survey';
+export * from './voters';
 
 const fragments = [
   shellEndpoints,
@@ -30,6 +32,7 @@ const fragments = [
   brandingEndpoints,
   reelsEndpoints,
   surveyEndpoints,
+  voterEndpoints,
 ];
 
 type Paths = typeof shellEndpoints &
@@ -39,7 +42,8 @@ type Paths = typeof shellEndpoints &
   typeof editorEndpoints &
   typeof brandingEndpoints &
   typeof reelsEndpoints &
-  typeof surveyEndpoints;
+  typeof surveyEndpoints &
+  typeof voterEndpoints;
 
 /** An endpoint key of the endpoint table. */
 export type EndpointKey = keyof Paths;
@@ -58,13 +62,16 @@ export type EndpointContracts = ShellContracts &
   EditorContracts &
   BrandingContracts &
   ReelsContracts &
-  SurveyContracts;
+  SurveyContracts &
+  VoterContracts;
 
 /** Compiles only while every endpoint key has a contract and every contract a key. */
 export type ContractsMatchKeys = Holds<Exactly<EndpointKey, keyof EndpointContracts>>;
 
 /** What the app sends to endpoint `K`. */
 export type RequestOf<K extends EndpointKey> = EndpointContracts[K]['request'];
+/** The query fields a POST to endpoint `K` adds. */
+export type QueryOf<K extends EndpointKey> = EndpointContracts[K]['query'];
 /** The reply body of endpoint `K` that the request functions accept. */
 export type ReplyOf<K extends EndpointKey> = EndpointContracts[K]['reply'];
 

@@ -5,14 +5,8 @@ export const surveyEndpoints = {
   SURVEYlOCATION: onMain(40, 'electionlocationhistory'),
   SURVEY_QUESTIONS: onMain(41, 'surveyquestion'),
   SURVEY_LOCATION_DETAILS: onMain(42, 'locationdetails'),
-  Agentdetails: onMain(43, 'getagentdetails'),
-  AgentAuth: onMain(44, 'agentdetails'),
-  GetAllVoterList: onVoter(45, 'voter'),
   GetAllArea: onVoter(46, 'voter/survey-locations'),
-  GetAllBooth: onVoter(47, 'voter/all/booth_list'),
-  UpdateVoter: onVoter(48, 'voter'),
   SupportersByParty: onVoter(49, 'voter/graph/party-supporters'),
-  PartySupportes: onVoter(50, 'voterqdr-supporter/'),
   TrainingVideoUrl: onVoter(51, 'videos/'),
 } as const;
 
@@ -84,15 +78,9 @@ export interface SurveyContracts {
   /** Read directly with the HTTP client; `data` is the catalogue. */
   SURVEY_QUESTIONS: Endpoint<undefined, { code?: number; message?: string; data?: SurveyCategory[] | null }>;
   SURVEY_LOCATION_DETAILS: Endpoint<undefined, MainReply<{ data: SurveyLocationDetails }>>;
-  Agentdetails: Untyped;
-  AgentAuth: Untyped;
-  GetAllVoterList: Untyped;
   /** The survey areas, asked without a token. */
   GetAllArea: Endpoint<undefined, VoterReply<SurveyArea[]>>;
-  GetAllBooth: Untyped;
-  UpdateVoter: Untyped;
   SupportersByParty: Untyped;
-  PartySupportes: Untyped;
   /** Read directly with the HTTP client, no status test. */
   TrainingVideoUrl: Endpoint<undefined, TrainingVideoCatalogue>;
 }

@@ -26,7 +26,8 @@ import {
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { useFeedSelector } from './records';
 import { CategoryModal } from './CategoryModal';
-import { CUSTOM_CHIPS, customChipLabel, firstViewablePage, moreLabel } from './feedRules';
+import { firstViewablePage } from '../../utils/pager';
+import { CUSTOM_CHIPS, customChipLabel, moreLabel } from './feedRules';
 import { RenderItem } from './RenderItem';
 import { VideoPostItem } from './VideoPostItem';
 

@@ -22,7 +22,8 @@ import { gradientText } from '@/platform/gradientText';
 
 import { mediaUrl } from '../../api/media';
 import { useFeedSelector } from './records';
-import { cardDesignation, cardName, firstViewablePage, type PosterVariant } from './feedRules';
+import { firstViewablePage } from '../../utils/pager';
+import { cardDesignation, cardName, type PosterVariant } from './feedRules';
 
 /** The cards' views by their position, filled by the cards as they mount. */
 export type CardRegistry = Map<number, RefObject<View | null>>;

@@ -1,4 +1,4 @@
-import { cardDesignation, cardName, customChipLabel, firstViewablePage, moreLabel } from './feedRules';
+import { cardDesignation, cardName, customChipLabel, moreLabel } from './feedRules';
 
 const chars = (n: number) => 'abcdefghijklmnopqrstuvwxyz0123456789'.slice(0, n);
 
@@ -38,19 +38,5 @@ describe('the name and designation of a card', () => {
     [0, ''],
   ])('a designation of %i characters shows as %s', (length, text) => {
     expect(cardDesignation(chars(length))).toBe(text);
-  });
-});
-
-describe('the current page of a pager', () => {
-  it.each([
-    [0, 0],
-    [149, 0],
-    [150, 0],
-    [151, 1],
-    [600, 2],
-    [5000, 3],
-    [-20, 0],
-  ])('at offset %i of pages 300 long is page %i', (offset, page) => {
-    expect(firstViewablePage(offset, 300, 4)).toBe(page);
   });
 });

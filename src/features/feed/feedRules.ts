@@ -1,14 +1,6 @@
 import type { ActiveIcon } from './records/dailyPostSlice';
 import { adjustFontSize, truncate } from '../../utils/utilities';
 
-/**
- * The first page of a pager that covers at least half of its view at a scroll offset: the current page.
- */
-export function firstViewablePage(offset: number, pageSize: number, count: number): number {
-  if (pageSize <= 0 || count <= 0) return 0;
-  return Math.min(Math.max(Math.ceil(offset / pageSize - 0.5), 0), count - 1);
-}
-
 /** Custom categories with a chip of their own; the others are reached through "More". */
 export const CUSTOM_CHIPS = 4;
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { SurveyModal } from './SurveyModal';
+import { SurveyModal, useMessageDialog } from './SurveyModal';
 
 function renderModal(isVisible = true) {
   const calls: string[] = [];
@@ -41,6 +41,29 @@ describe('SurveyModal', () => {
 
   it('draws nothing while hidden', () => {
     renderModal(false);
+    expect(screen.queryByTestId('survey-modal')).toBeNull();
+  });
+});
+
+describe('useMessageDialog', () => {
+  it('opens with the texts given, each time, and closes from "OK" and from the phone back', () => {
+    let show: (title: string, message: string) => void = () => undefined;
+    function Screen() {
+      const { showDialog, dialog } = useMessageDialog();
+      show = showDialog;
+      return dialog;
+    }
+    render(<Screen />);
+    expect(screen.queryByTestId('survey-modal')).toBeNull();
+    act(() => show('Failed', 'Network failure Please Update Again'));
+    expect(screen.getByTestId('survey-modal-title')).toHaveTextContent('Failed');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('survey-modal')).toBeNull();
+    act(() => show('Success', 'Survey data submitted successfully.'));
+    expect(screen.getByTestId('survey-modal-message')).toHaveTextContent(
+      'Survey data submitted successfully.',
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('survey-modal')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 export interface SurveyModalProps {
@@ -48,6 +49,27 @@ export function SurveyModal({
       </View>
     </Modal>
   );
+}
+
+/** A screen's one message dialog with an "OK" button: `showDialog` opens it with its texts, `dialog` draws it. */
+export function useMessageDialog() {
+  const [state, setState] = useState({ visible: false, title: '', message: '' });
+  const showDialog = useCallback(
+    (title: string, message: string) => setState({ visible: true, title, message }),
+    [],
+  );
+  const close = useCallback(() => setState((d) => ({ ...d, visible: false })), []);
+  const dialog = (
+    <SurveyModal
+      isVisible={state.visible}
+      title={state.title}
+      message={state.message}
+      buttonText="OK"
+      onButtonPress={close}
+      onBackdropPress={close}
+    />
+  );
+  return { showDialog, dialog };
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { useAppDispatch } from '../../store/hooks';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { activeBottom } from '../../store/records/activeBottomSlice';
+import { loadReels } from './load';
 
-/** The "Create Reel" tab: the user's own reels. */
+// The grid and its sources load with the reels screens; the skeleton shows meanwhile.
+const OwnReels = lazyScreen(loadReels, 'OwnReels');
+
+/** The "Create Reel" tab: the user's own reels and the ways to a new one. */
 export function CreateReel() {
   const dispatch = useAppDispatch();
 
@@ -19,5 +23,5 @@ export function CreateReel() {
     }, [dispatch]),
   );
 
-  return <PlaceholderScreen testID="create-reel-screen" text="Your reels will appear here." />;
+  return <OwnReels />;
 }

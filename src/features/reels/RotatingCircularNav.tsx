@@ -1,16 +1,19 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { device } from '@/platform/device';
+
 import { openRoute } from '../../navigation/navigationRef';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { activeBottom } from '../../store/records/activeBottomSlice';
 import { getThemeColor } from '../../theme/getColor';
 
 export const MENU_FADE_MS = 800;
 
-const DISC_WIDTH = 220;
+const DISC_WIDTH = 222;
+const DISC_HEIGHT = 118;
 
 export interface RotatingCircularNavProps {
   /** true: the menu fades in and takes touches; false: it fades out and lets touches through. */
@@ -26,7 +29,7 @@ export function RotatingCircularNav({ rotate, onOptionSelect }: RotatingCircular
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.currentTheme);
   const isActiveBottom = useAppSelector((s) => s.activeBottom.activeBottom);
-  const [opacity] = useState(() => new Animated.Value(rotate ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(0));
   // Stays drawn while fading out; dropped once the fade has ended.
   const [drawn, setDrawn] = useState(rotate);
   if (rotate && !drawn) setDrawn(true);
@@ -35,7 +38,7 @@ export function RotatingCircularNav({ rotate, onOptionSelect }: RotatingCircular
     const fade = Animated.timing(opacity, {
       toValue: rotate ? 1 : 0,
       duration: MENU_FADE_MS,
-      useNativeDriver: false,
+      useNativeDriver: device.nativeAnimations,
     });
     fade.start(({ finished }) => {
       if (finished && !rotate) setDrawn(false);
@@ -45,7 +48,7 @@ export function RotatingCircularNav({ rotate, onOptionSelect }: RotatingCircular
 
   if (!drawn) return null;
 
-  const handleReels = () => {
+  const handleReelsPressed = () => {
     onOptionSelect();
     openRoute('Reels');
   };
@@ -56,36 +59,57 @@ export function RotatingCircularNav({ rotate, onOptionSelect }: RotatingCircular
     onOptionSelect();
   };
 
-  const primary = getThemeColor('primary', theme);
-  const white = getThemeColor('white', theme);
-
   return (
     <Animated.View
-      style={[styles.disc, { opacity, backgroundColor: white, borderColor: primary }]}
+      style={[styles.disc, { opacity, backgroundColor: getThemeColor('primary', theme) }]}
       pointerEvents={rotate ? 'auto' : 'none'}
       testID="reels-menu"
     >
-      <MenuOption icon="film" label="Reels" color={primary} onPress={handleReels} />
-      <MenuOption icon="video" label="Create Reels" color={primary} onPress={handleCreateReels} />
+      <MenuEntry
+        icon="photo-film"
+        lines={['Reels']}
+        place={styles.left}
+        onPress={handleReelsPressed}
+        testID="reels-menu-reels"
+      />
+      <MenuEntry
+        icon="clapperboard"
+        lines={['Create', 'Reels']}
+        place={styles.right}
+        onPress={handleCreateReels}
+        testID="reels-menu-create"
+      />
     </Animated.View>
   );
 }
 
-function MenuOption({
+function MenuEntry({
   icon,
-  label,
-  color,
+  lines,
+  place,
   onPress,
+  testID,
 }: {
   icon: string;
-  label: string;
-  color: string | undefined;
+  lines: string[];
+  place: ViewStyle;
   onPress: () => void;
+  testID: string;
 }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <FontAwesome6 name={icon} solid size={22} color={color} />
-      <Text style={[styles.optionLabel, { color }]}>{label}</Text>
+    <Pressable
+      style={[styles.entry, place]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={lines.join(' ')}
+      testID={testID}
+    >
+      <FontAwesome6 name={icon} solid size={30} color="white" />
+      {lines.map((line) => (
+        <Text key={line} style={styles.label}>
+          {line}
+        </Text>
+      ))}
     </Pressable>
   );
 }
@@ -93,19 +117,22 @@ function MenuOption({
 const styles = StyleSheet.create({
   disc: {
     position: 'absolute',
-    bottom: 70,
+    bottom: 75,
     width: DISC_WIDTH,
-    height: DISC_WIDTH / 2,
+    height: DISC_HEIGHT,
     borderTopLeftRadius: DISC_WIDTH / 2,
     borderTopRightRadius: DISC_WIDTH / 2,
-    borderWidth: 2,
-    borderBottomWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-around',
-    paddingBottom: 14,
-    elevation: 6,
+    overflow: 'hidden',
   },
-  option: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  optionLabel: { marginTop: 4, fontSize: 13, fontWeight: 'bold' },
+  entry: {
+    position: 'absolute',
+    top: '30%',
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: '17%' },
+  right: { right: '20%' },
+  label: { color: 'white', fontSize: 12 },
 });

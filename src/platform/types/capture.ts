@@ -7,6 +7,8 @@ export interface CaptureOptions {
   quality: number;
   /** "tmpfile": a "file://" URI of a new file in the caches folder; "data-uri": the picture as a data URI. */
   result: 'tmpfile' | 'data-uri';
+  /** The name of a "tmpfile" (without its extension); a name of the facility's own when absent. */
+  fileName?: string;
 }
 
 /** Capture of a drawn view, at its real pixels. */

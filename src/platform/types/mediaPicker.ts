@@ -32,6 +32,13 @@ export interface PickedImage {
   height: number;
 }
 
+/** A recorded or picked file as it is, neither cropped nor scaled: a video, or a picture or video. */
+export interface PickedMedia {
+  /** Absolute path of a local file, without a scheme; its name keeps the file's own extension. */
+  path: string;
+  mime: string;
+}
+
 /** Why a pick failed: the camera's or the photo library's permission is refused, or anything else. */
 export type MediaPickerErrorCode = 'cameraPermission' | 'libraryPermission' | 'failed';
 
@@ -40,7 +47,7 @@ export interface MediaPickerError extends Error {
   code: MediaPickerErrorCode;
 }
 
-/** The phone's photo picker and camera, each followed by the cropper. */
+/** The phone's photo picker and camera: photos through the cropper, media as they are. */
 export interface MediaPickerFacility {
   /**
    * One photo from the gallery, cropped; null when the user cancels. Rejects when the pick fails; a refused
@@ -49,6 +56,13 @@ export interface MediaPickerFacility {
   pickImage(settings: CropSettings): Promise<PickedImage | null>;
   /** One photo from the camera, cropped; null when the user cancels. Rejects as `pickImage` does. */
   captureImage(settings: CameraSettings): Promise<PickedImage | null>;
+  /**
+   * A video recorded with the camera, at full quality, uncropped and of any length; null when the user
+   * cancels. Rejects as `pickImage` does.
+   */
+  captureVideo(): Promise<PickedMedia | null>;
+  /** A picture or a video from the gallery, as it is; null when the user cancels. Rejects as `pickImage` does. */
+  pickMedia(): Promise<PickedMedia | null>;
   /** Draws the browser's crop view; the phone's cropper is a screen of its own. */
   Host: () => ReactNode;
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 /** A choice of a dropdown: the text shown and the value handed back. */
@@ -25,12 +26,15 @@ export interface DropdownListProps {
   width?: number;
   onSelect: (value: string) => void;
   onClose: () => void;
+  /** Drawn above the items, such as a search field; the whole list stays within the 300 units. */
+  header?: ReactNode;
   testID?: string;
 }
 
 const ITEM_HEIGHT = 48;
 const MAX_HEIGHT = 300;
 const HIGHLIGHT = '#e0f2ff';
+const HEADER_HEIGHT = 52;
 
 /** The open list of a dropdown: at most 300 units high, scrolling beyond, closed by a tap beside it. */
 export function DropdownList({
@@ -41,14 +45,17 @@ export function DropdownList({
   width,
   onSelect,
   onClose,
+  header,
   testID = 'dropdown-list',
 }: DropdownListProps) {
   const window = useWindowDimensions();
   const listWidth = width ?? anchor?.width ?? window.width * 0.8;
-  const listHeight = Math.min(MAX_HEIGHT, items.length * ITEM_HEIGHT);
+  const headerHeight = header ? HEADER_HEIGHT : 0;
+  const itemsHeight = MAX_HEIGHT - headerHeight;
+  const listHeight = Math.min(MAX_HEIGHT, headerHeight + items.length * ITEM_HEIGHT);
   // A list longer than its window opens scrolled to the chosen item.
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
-  const fitting = Math.floor(MAX_HEIGHT / ITEM_HEIGHT);
+  const fitting = Math.floor(itemsHeight / ITEM_HEIGHT);
   const initialIndex =
     items.length > fitting && selectedIndex > 0 ? Math.min(selectedIndex, items.length - fitting) : undefined;
 
@@ -65,9 +72,10 @@ export function DropdownList({
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
       <View style={placement ? styles.layer : styles.centred} pointerEvents="box-none">
         <View style={[styles.list, placement, { width: listWidth }]} testID={testID}>
+          {header ? <View style={styles.header}>{header}</View> : null}
           <FlatList
             data={items}
-            style={styles.scroller}
+            style={[styles.scroller, { maxHeight: itemsHeight }]}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
             initialScrollIndex={initialIndex}
@@ -102,6 +110,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
   },
   scroller: { flexGrow: 0 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   selected: { backgroundColor: HIGHLIGHT },
   itemText: { color: '#000', fontSize: 16 },

@@ -4,14 +4,14 @@ import type { View } from 'react-native';
 import { capture } from '@/platform/capture';
 import { fs } from '@/platform/fs';
 import { mediaPicker } from '@/platform/mediaPicker';
-import { toast } from '@/platform/toast';
-import type { CropSettings, MediaPickerErrorCode, PickedImage } from '@/platform/types/mediaPicker';
+import type { CropSettings, PickedImage } from '@/platform/types/mediaPicker';
 
 import { removeBackground } from '../../api/removeBackground';
 import type { RootStackParamList } from '../../navigation/types';
 import type { Shape } from '../../utils/constants';
 import { log } from '../../utils/log';
 import { imageMimeForPath } from '../../utils/mime';
+import { showRefusedPermission } from './refusedPermission';
 
 /** What the pickers need of the caller's navigation: opening the manual remover. */
 export interface RemoverNavigation {
@@ -32,12 +32,6 @@ export const CROP_SETTINGS: CropSettings = {
 };
 
 export type PickSource = 'gallery' | 'camera';
-
-/** What the user is told when the phone refuses the picker a permission. */
-export const PERMISSION_REFUSED: Partial<Record<MediaPickerErrorCode, string>> = {
-  cameraPermission: 'Please allow access to your camera from settings',
-  libraryPermission: 'Please allow access to the photo library from settings',
-};
 
 /**
  * The state an image picker keeps of its pick: the picked file, its shape and its cut-out, with the
@@ -83,8 +77,7 @@ export function useImageStyling() {
             : await mediaPicker.captureImage({ ...CROP_SETTINGS, frontCamera: true });
       } catch (error) {
         log('image pick failed', error);
-        const refused = PERMISSION_REFUSED[(error as { code?: MediaPickerErrorCode })?.code ?? 'failed'];
-        if (refused) toast.show(refused, 'long');
+        showRefusedPermission(error);
         return false;
       }
       if (!picked) return false;

@@ -16,7 +16,7 @@ import { activateLoader } from '../../../store/records/loaderSlice';
 import { CoolButton } from '../../../ui/forms/CoolButton';
 import { log } from '../../../utils/log';
 import { getSurveyLocation } from '../records/getSurveyLocationSlice';
-import { SurveyModal } from '../SurveyModal';
+import { useMessageDialog } from '../SurveyModal';
 import { getCurrentLocation, type Coordinates } from './position';
 import { SurveyLocationSection, cardStyle } from './SurveyLocationSection';
 import { SurveyQuestionField } from './SurveyQuestionField';
@@ -38,12 +38,6 @@ import { useSyncButton } from './useSyncButton';
 const FIRST_OPEN = 'Voter-ID Details';
 const EMPTY: FormState = { answers: {}, visibility: {}, errors: {} };
 
-interface Dialog {
-  visible: boolean;
-  title: string;
-  message: string;
-}
-
 /** The field survey: the location pickers, the catalogue's categories, "Submit Survey" and the sync button. */
 export function SurveyScreenDynamic() {
   const dispatch = useAppDispatch();
@@ -62,13 +56,11 @@ export function SurveyScreenDynamic() {
   const [sectionOpen, setSectionOpen] = useState(true);
   const [districtError, setDistrictError] = useState(false);
   const [constituencyError, setConstituencyError] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>({ visible: false, title: '', message: '' });
+  const { showDialog, dialog } = useMessageDialog();
   const position = useRef<Coordinates | null>(null);
   const submitting = useRef(false);
   const locations = useSurveyLocations();
   const sync = useSyncButton();
-
-  const showDialog = (title: string, message: string) => setDialog({ visible: true, title, message });
 
   const updateLocation = useCallback(
     () =>
@@ -206,8 +198,6 @@ export function SurveyScreenDynamic() {
     }
   };
 
-  const closeDialog = () => setDialog((d) => ({ ...d, visible: false }));
-
   return (
     <View style={styles.screen} testID="survey-screen">
       <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
@@ -279,14 +269,7 @@ export function SurveyScreenDynamic() {
         syncing={sync.syncing}
         onPress={() => void sync.onPress()}
       />
-      <SurveyModal
-        isVisible={dialog.visible}
-        title={dialog.title}
-        message={dialog.message}
-        buttonText="OK"
-        onButtonPress={closeDialog}
-        onBackdropPress={closeDialog}
-      />
+      {dialog}
     </View>
   );
 }
