@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
@@ -31,7 +31,7 @@ import { useBrandingSelector } from './records';
 import { setLayerData } from './records/adminUpdateLayerSlice';
 import { PlaybackRow, usePlayback } from './templatePlayback';
 import { numberOr0 } from './templateRules';
-import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
+import { useFreshStarts, useMountedRef, useTemplateDownload, useVideoFit } from './templateVideo';
 import { TimerControlLayer } from './TimerControlLayer';
 
 type Time = number | undefined;
@@ -63,13 +63,7 @@ export function VideoCreate({ navigation }: RootStackScreenProps<'VideoCreate'>)
     setPaused(false);
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const renderPreview = async (captures: LayerCapture[]) => {
     const measures = AppEventEmitter.getData('SAVE_VIDEO_CREATE_MEASURE');

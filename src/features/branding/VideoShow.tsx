@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
@@ -21,7 +21,7 @@ import { PlaybackRow, usePlayback } from './templatePlayback';
 import { drawableTemplateLayers, isShownAt, layersOnDisplay } from './templateRules';
 import type { TemplateLayer } from './templateTypes';
 import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
-import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
+import { useFreshStarts, useMountedRef, useTemplateDownload, useVideoFit } from './templateVideo';
 import { VIDEO_SHOW_OUTPUT, videoShowCommand } from './videoShowRender';
 
 /** What a layer's box is given of the layer. */
@@ -71,13 +71,7 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     setLayers(layersOnDisplay(drawableTemplateLayers(template.layer), fit.display, fit.natural));
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const renderVideo = async (captures: LayerCapture[]) => {
     const measures = AppEventEmitter.getData('SAVE_VIDEO_SHOW_MEASURE');
