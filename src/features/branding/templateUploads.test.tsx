@@ -129,6 +129,22 @@ describe('ImageCreate', () => {
     expect(openRoute).toHaveBeenCalledWith('Branding');
   });
 
+  it('a text box selected by a touch shows the palette; its colour goes to that layer', async () => {
+    const { sent } = stubFetch({ updatelayer: uploaded, stickercategory });
+    draw();
+    await addText('OPEN', 'Shop Name');
+    expect(screen.queryByTestId('authoring-palette')).toBeNull();
+    const box = screen.getAllByTestId(/^layer-\d+$/)[0];
+    act(() => box.props.onResponderGrant({ nativeEvent: { pageX: 0, pageY: 0, touches: [] } }));
+    act(() => screen.getAllByTestId(/^layer-\d+$/)[0].props.onResponderRelease({ nativeEvent: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('authoring-palette')));
+    await act(async () => fireEvent.press(screen.getByTestId('colour-picker-ok')));
+    await press('IMAGE_CREATE');
+    const [layer] = JSON.parse((uploads(sent)[0].body as { layer: string }).layer);
+    expect(layer.color).toBe('#FFFFFF');
+    expect(layer).toMatchObject({ zIndex: 0, left: 100 });
+  });
+
   it('a refused upload leaves the layout and says nothing of success', async () => {
     const { sent } = stubFetch({ updatelayer: refused, stickercategory });
     draw();
