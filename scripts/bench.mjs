@@ -5,6 +5,7 @@ import { coldStart } from './bench/cold-start.mjs';
 import { androidBundle } from './bench/android-bundle.mjs';
 import { editorSave } from './bench/editor-save.mjs';
 import { ffmpegRender } from './bench/ffmpeg-render.mjs';
+import { reelSave } from './bench/reel-save.mjs';
 import { surveySync } from './bench/survey-sync.mjs';
 
 /** Each section: a name for `--only`, a title, and a run that returns the report's lines. */
@@ -19,6 +20,11 @@ const SECTIONS = [
     name: 'editor-save',
     title: 'Video editor save of an 8 s job: the app path against the bare ffmpeg.wasm core',
     run: editorSave,
+  },
+  {
+    name: 'reel-save',
+    title: 'Reel composer save of a 30 s picture reel: the app path against the bare ffmpeg.wasm core',
+    run: reelSave,
   },
   { name: 'android', title: 'Android bundle', run: androidBundle },
   {

@@ -1,4 +1,4 @@
-// The music catalogue of the editors.
+// The music catalogue of the editors and the reel composer.
 import type { MainEndpointKey, MusicCategory } from '../../src/api/contract';
 import { ok, type MainHandler, type MainHandlers } from './handler';
 
@@ -9,6 +9,10 @@ const CATALOGUE: MusicCategory[] = [
     musics: [
       { id: 11, title: 'Morning Tune', thumbnail: 'feed/banner.png', item_url: 'feed/tune.m4a' },
       { id: 12, title: 'Temple Chime', thumbnail: 'feed/banner.png', item_url: 'feed/chime.m4a' },
+      { id: 13, title: 'Reel Beat', thumbnail: 'feed/banner.png', item_url: 'feed/beat.mp3' },
+      // An untitled track, and one whose file the media root does not hold.
+      { id: 14, title: '', thumbnail: 'feed/banner.png', item_url: 'feed/tune.m4a' },
+      { id: 15, title: 'Lost Song', thumbnail: 'feed/banner.png', item_url: 'feed/lost.mp3' },
     ],
   },
   {

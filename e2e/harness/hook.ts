@@ -30,6 +30,12 @@ export function installE2eHook(): void {
     videoUtils: () => import('../../src/editing/VideoUtils').then((m) => m.VideoUtils),
     /** The video editor's save commands, for the bench. */
     videoSaveCommands: () => import('../../src/features/videoEditor/videoSaveCommands'),
+    /** The reel composer's commands and work files, for the bench. */
+    reelCommands: () =>
+      Promise.all([
+        import('../../src/features/reels/reelCommands'),
+        import('../../src/editing/renderCommands'),
+      ]).then(([reel, shared]) => ({ ...reel, ...shared })),
     picker: {
       open: () => picker().then((harness) => harness.open()),
       calls: () => picker().then((harness) => harness.calls()),

@@ -1,6 +1,8 @@
 // Helpers of the bench sections: medians and a static file server on a loopback port of its own.
-import { createReadStream, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createReadStream, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 /** The median of a list of numbers. */
@@ -92,4 +94,19 @@ export function serveFolder(folder, mounts = {}) {
       });
     });
   });
+}
+
+/** A job's input files made by the native ffmpeg from its arguments by file name, as base64 by name. */
+export function makeInputs(prefix, made) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), `velmora-${prefix}-bench-`));
+  try {
+    return Object.fromEntries(
+      Object.entries(made).map(([name, args]) => {
+        execFileSync('ffmpeg', ['-v', 'error', '-y', ...args, path.join(dir, name)]);
+        return [name, readFileSync(path.join(dir, name)).toString('base64')];
+      }),
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -85,13 +85,13 @@ export interface ControlLayerProps {
 type Picker = 'text' | 'sticker' | 'image' | null;
 type Gesture = 'move' | 'resize' | 'rotate';
 
-const pointOf = (event: GestureResponderEvent): Point => ({
+export const pointOf = (event: GestureResponderEvent): Point => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
 });
 
 /** The fields of a box style that place, size, rotate and stack the box itself. */
-function placement(style: LayerBoxStyle): ViewStyle {
+export function placement(style: LayerBoxStyle): ViewStyle {
   const { left, top, width, height, transform, opacity, zIndex } = style;
   return { left, top, width, height, transform, opacity, zIndex } as ViewStyle;
 }
@@ -174,11 +174,13 @@ export function ControlLayer(props: ControlLayerProps) {
 
   return (
     <>
-      {shouldMove && <View ref={area} collapsable={false} pointerEvents="none" style={styles.origin} />}
+      {shouldMove && (
+        <View ref={area} collapsable={false} pointerEvents="none" style={layerBoxStyles.origin} />
+      )}
       <View
         ref={boxRef}
         collapsable={false}
-        style={[isActive ? styles.active : styles.inactive, placement(boxStyle)]}
+        style={[isActive ? layerBoxStyles.active : layerBoxStyles.inactive, placement(boxStyle)]}
         testID={`layer-${id}`}
         // The gestures are attached only while the box may move; a release commits, a gesture taken away by
         // the platform does not.
@@ -191,7 +193,7 @@ export function ControlLayer(props: ControlLayerProps) {
         {stickerUri ? (
           <Image
             source={{ uri: stickerUri }}
-            style={[styles.picture, boxStyle.imageSize]}
+            style={[layerBoxStyles.picture, boxStyle.imageSize]}
             resizeMode="contain"
             onLoad={settled('sticker')}
             onError={settled('sticker')}
@@ -201,48 +203,45 @@ export function ControlLayer(props: ControlLayerProps) {
         {imageUri ? (
           <Image
             source={{ uri: imageUri }}
-            style={[styles.picture, boxStyle.imageSize]}
+            style={[layerBoxStyles.picture, boxStyle.imageSize]}
             resizeMode="contain"
             onLoad={settled('image')}
             onError={settled('image')}
             testID={`layer-${id}-image`}
           />
         ) : null}
-        <View pointerEvents="none" style={styles.textBox}>
+        <View pointerEvents="none" style={layerBoxStyles.textBox}>
           <TextInput
             value={text}
             editable={false}
             multiline
-            style={[styles.text, { color: boxStyle.color ?? '#000', fontSize: boxStyle.textSize }]}
+            style={[layerBoxStyles.text, { color: boxStyle.color ?? '#000', fontSize: boxStyle.textSize }]}
             testID={`layer-${id}-text`}
           />
         </View>
         {isActive && (
-          <>
-            <Handle
-              corner="topRight"
-              icon="trash-can"
-              label="Delete layer"
-              onPress={() => props.onDelete(id)}
-            />
-            <Handle corner="topLeft" icon="pen" label="Edit layer" onPress={toggleEdit} />
-            <Handle
-              corner="bottomRight"
-              icon="up-right-and-down-left-from-center"
-              label="Resize layer"
-              onGrant={shouldMove ? (event) => grant('resize', event) : undefined}
-              onMove={shouldMove ? (event) => moveTo('resize', event) : undefined}
-              onEnd={shouldMove ? end : undefined}
-            />
-            <Handle
-              corner="bottomLeft"
-              icon="rotate"
-              label="Rotate layer"
-              onGrant={shouldMove ? (event) => grant('rotate', event) : undefined}
-              onMove={shouldMove ? (event) => moveTo('rotate', event) : undefined}
-              onEnd={shouldMove ? end : undefined}
-            />
-          </>
+          <LayerHandles
+            onDelete={() => props.onDelete(id)}
+            onEdit={toggleEdit}
+            resize={
+              shouldMove
+                ? {
+                    onGrant: (event) => grant('resize', event),
+                    onMove: (event) => moveTo('resize', event),
+                    onEnd: end,
+                  }
+                : {}
+            }
+            rotate={
+              shouldMove
+                ? {
+                    onGrant: (event) => grant('rotate', event),
+                    onMove: (event) => moveTo('rotate', event),
+                    onEnd: end,
+                  }
+                : {}
+            }
+          />
         )}
       </View>
       {isActive && (
@@ -348,9 +347,9 @@ function EditPickers({ id, editor, timed, picker, closePicker, navigation, ...pr
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-const claim = () => true;
+export const claim = () => true;
 
-interface HandleProps {
+export interface HandleProps {
   corner: Corner;
   icon: string;
   label: string;
@@ -361,10 +360,10 @@ interface HandleProps {
   onEnd?: (committed: boolean) => void;
 }
 
-/** A round handle centred on one corner of the box. */
-function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: HandleProps) {
+/** A round handle centred on one corner of a layer box. */
+export function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: HandleProps) {
   const glyph = (
-    <View style={styles.icon}>
+    <View style={layerBoxStyles.icon}>
       <FontAwesome6 name={icon} size={20} color="#fff" />
     </View>
   );
@@ -372,7 +371,7 @@ function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: Handle
   if (onPress) {
     return (
       <Pressable
-        style={[styles.handle, CORNERS[corner]]}
+        style={[layerBoxStyles.handle, CORNERS[corner]]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -385,7 +384,7 @@ function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: Handle
   // A handle whose gestures are off still claims its touches, so that they never move the box.
   return (
     <View
-      style={[styles.handle, CORNERS[corner]]}
+      style={[layerBoxStyles.handle, CORNERS[corner]]}
       accessibilityLabel={label}
       testID={testID}
       onStartShouldSetResponder={claim}
@@ -399,6 +398,31 @@ function Handle({ corner, icon, label, onPress, onGrant, onMove, onEnd }: Handle
   );
 }
 
+/** What a dragging handle does with its touch; without them it only keeps the touch from the box. */
+export type HandleGesture = Pick<HandleProps, 'onGrant' | 'onMove' | 'onEnd'>;
+
+/** The four handles of an active box: delete, edit, resize and rotate. */
+export function LayerHandles(props: {
+  onDelete: () => void;
+  onEdit: () => void;
+  resize: HandleGesture;
+  rotate: HandleGesture;
+}) {
+  return (
+    <>
+      <Handle corner="topRight" icon="trash-can" label="Delete layer" onPress={props.onDelete} />
+      <Handle corner="topLeft" icon="pen" label="Edit layer" onPress={props.onEdit} />
+      <Handle
+        corner="bottomRight"
+        icon="up-right-and-down-left-from-center"
+        label="Resize layer"
+        {...props.resize}
+      />
+      <Handle corner="bottomLeft" icon="rotate" label="Rotate layer" {...props.rotate} />
+    </>
+  );
+}
+
 const HANDLE = 30;
 const OUTSIDE = -HANDLE / 2;
 const CORNERS: Record<Corner, ViewStyle> = {
@@ -408,7 +432,8 @@ const CORNERS: Record<Corner, ViewStyle> = {
   bottomRight: { bottom: OUTSIDE, right: OUTSIDE },
 };
 
-const styles = StyleSheet.create({
+/** The looks of a layer box: its origin marker, frame, picture and read-only text. */
+export const layerBoxStyles = StyleSheet.create({
   origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   active: {
     position: 'absolute',

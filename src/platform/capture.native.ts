@@ -9,6 +9,7 @@ export const capture: CaptureFacility = {
       format: options.format,
       quality: options.quality,
       result: options.result,
+      ...(options.width && options.height ? { width: options.width, height: options.height } : {}),
       fileName: options.fileName,
     }),
 };

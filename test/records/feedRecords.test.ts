@@ -10,7 +10,7 @@ import {
 } from '../../src/features/feed/records/dailyPostSlice';
 import { deleteUserGallery } from '../../src/features/poster/records/deleteUserGallerySlice';
 import { frames } from '../../src/store/records/frameSlice';
-import { music } from '../../src/features/videoEditor/records/musicSlice';
+import { music } from '../../src/store/records/musicSlice';
 import {
   removeSelectedPartyImage,
   addSelectedPartyImage,

@@ -8,7 +8,7 @@ import { mediaUrl } from '../../api/media';
 import type { MusicTrack } from '../../api/contract';
 import { useAppDispatch } from '../../store/hooks';
 import { useVideoEditorSelector } from './records';
-import { music } from './records/musicSlice';
+import { music } from '../../store/records/musicSlice';
 import { setVideo } from '../../store/records/videoEditorSlice';
 import { log } from '../../utils/log';
 import { EditorSheet, TabRow, VIOLET } from '../../editing/EditorSheet';

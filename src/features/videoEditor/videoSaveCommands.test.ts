@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { probeStreams, rgbAt, rgbFrameAt } from '../../../test/videoProbe';
+import { probeStreams, rgbAt, rgbFrameAt, runFfmpeg } from '../../../test/videoProbe';
 
 import {
   loopCommand,
@@ -87,14 +86,7 @@ describe('the save commands under ffmpeg', () => {
   let dir: string;
   let files: ReturnType<typeof videoSaveFiles>;
 
-  const run = (args: string[], cwd?: string) => {
-    const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
-      cwd,
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
-    return result.stdout;
-  };
+  const run = runFfmpeg;
   const probe = probeStreams;
   /** The RGB pixel at (x, y) of the frame at `at` seconds. */
   const pixel = (file: string, width: number, x: number, y: number, at = 1) =>

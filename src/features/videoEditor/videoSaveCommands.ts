@@ -2,11 +2,9 @@ import { fitToWindow } from '../../utils/fitToWindow';
 import { ffmpegNumber } from '../../editing/overlayChains';
 import { checkCreateReelsExtension } from '../../utils/utilities';
 import { ffmpegPath } from '../../editing/VideoUtils';
+import type { Size } from '../../editing/renderCommands';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+export { evenUp, overlayCommand, type Size } from '../../editing/renderCommands';
 
 /** The video editor's render files, all in the caches folder and overwritten by every save. */
 export function videoSaveFiles(caches: string) {
@@ -46,9 +44,6 @@ export function needsLoop(cachegifPath: string): boolean {
   return cachegifPath.endsWith('.gif') || checkCreateReelsExtension(cachegifPath);
 }
 
-/** ceil(n / 2) × 2: FFmpeg's H.264 wants even sides. */
-export const evenUp = (value: number) => Math.ceil(value / 2) * 2;
-
 /** GIF or picture base → a video of `seconds` under the music: the GIF loops, odd sides are padded. */
 export function loopCommand(base: string, music: string, seconds: number, output: string): string[] {
   return [
@@ -70,40 +65,6 @@ export function loopCommand(base: string, music: string, seconds: number, output
     'libx264',
     '-pix_fmt',
     'yuv420p',
-    '-y',
-    ffmpegPath(output),
-  ];
-}
-
-/**
- * The video scaled to the canvas with the layer picture over the whole frame from 0 to `seconds`; the
- * video's own sound is copied.
- */
-export function overlayCommand(
-  video: string,
-  layer: string,
-  canvas: Size,
-  seconds: number,
-  output: string,
-): string[] {
-  const w = ffmpegNumber(evenUp(canvas.width));
-  const h = ffmpegNumber(evenUp(canvas.height));
-  const graph =
-    `[0:v]scale=${w}:${h}[v0];[1:v]scale=${w}:${h}[v1];` +
-    `[v0][v1]overlay=0:0:enable='between(t,0,${ffmpegNumber(seconds)})'`;
-  return [
-    '-i',
-    ffmpegPath(video),
-    '-i',
-    ffmpegPath(layer),
-    '-filter_complex',
-    graph,
-    '-c:v',
-    'libx264',
-    '-pix_fmt',
-    'yuv420p',
-    '-c:a',
-    'copy',
     '-y',
     ffmpegPath(output),
   ];

@@ -1,4 +1,13 @@
+import type { ReactElement, Ref } from 'react';
+
+/** What a caller holding a ref on the player can do. */
+export interface AudioPlayerHandle {
+  /** Moves playback to a position in seconds; a paused player stays paused. */
+  seek(seconds: number): void;
+}
+
 export interface AudioPlayerProps {
+  ref?: Ref<AudioPlayerHandle>;
   /** A web address or a local file ("file://" followed by its path). */
   uri: string;
   /** Starts again from the beginning at the end, without end. */
@@ -14,5 +23,5 @@ export interface AudioPlayerProps {
  * longer drawn.
  */
 export interface AudioFacility {
-  AudioPlayer: (props: AudioPlayerProps) => null;
+  AudioPlayer: (props: AudioPlayerProps) => ReactElement | null;
 }

@@ -7,6 +7,9 @@ export interface CaptureOptions {
   quality: number;
   /** "tmpfile": a "file://" URI of a new file in the caches folder; "data-uri": the picture as a data URI. */
   result: 'tmpfile' | 'data-uri';
+  /** The picture's size in pixels, the view scaled to it; the view's own pixels when absent. */
+  width?: number;
+  height?: number;
   /** The name of a "tmpfile" (without its extension); a name of the facility's own when absent. */
   fileName?: string;
 }

@@ -1,4 +1,5 @@
 import { loadedSelectorHook } from '../../../store/hooks';
+import { musicSlice } from '../../../store/records/musicSlice';
 import type { RecordsOf } from '../../../store/recordTypes';
 import { ActiveDeleteCommentSlice } from './ActiveDeleteCommentSlice';
 import { ActiveReplyPayloadSlice } from './ActiveReplyPayloadSlice';
@@ -8,7 +9,7 @@ import { reelsComment } from './reelsCommentSlice';
 import { reelsSaveSlice } from './reelsSaveSlice';
 import { userPostReelsSlice } from './userPostReelsSlice';
 
-/** The records of the reels screens, injected when those screens load. */
+/** The records of the reels screens (the music catalogue shared with the video editor), injected when those screens load. */
 export const reelsRecords = [
   ReelsPostSlice,
   reelsSaveSlice,
@@ -17,6 +18,7 @@ export const reelsRecords = [
   ActiveReplyPayloadSlice,
   ActiveDeleteCommentSlice,
   DeleteUserReelSlice,
+  musicSlice,
 ] as const;
 
 declare module '../../../store/recordTypes' {

@@ -1,8 +1,8 @@
 import { loadedSelectorHook } from '../../../store/hooks';
 import type { RecordsOf } from '../../../store/recordTypes';
-import { musicSlice } from './musicSlice';
+import { musicSlice } from '../../../store/records/musicSlice';
 
-/** The video editor's own records (the music catalogue), injected when the editor loads. */
+/** The video editor's records (the music catalogue, shared with the reel composer), injected when the editor loads. */
 export const videoEditorRecords = [musicSlice] as const;
 
 declare module '../../../store/recordTypes' {

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { URLS } from '../../../api/endpoints';
-import { getApiCall } from '../../../api/httpHelpers';
-import type { ReplyOf } from '../../../api/contract';
-import { addRequestCases, initialRequestState, type RequestState } from '../../../store/requestState';
+import { URLS } from '../../api/endpoints';
+import { getApiCall } from '../../api/httpHelpers';
+import type { ReplyOf } from '../../api/contract';
+import { addRequestCases, initialRequestState, type RequestState } from '../requestState';
 
 export type MusicState = RequestState<ReplyOf<'MUSIC'>>;
 
