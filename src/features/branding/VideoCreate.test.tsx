@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import nodeFs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +11,7 @@ import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { fsControl } from '../../../test/platform/fs';
 import { videoPlayerControl } from '../../../test/platform/videoPlayer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { runFfmpeg } from '../../../test/videoProbe';
 import { MEDIA_ROOT } from '../../api/endpoints';
 import { AppEventEmitter } from '../../navigation/AppEventEmitter';
 import { openRoute } from '../../navigation/navigationRef';
@@ -41,11 +41,17 @@ const VIDEO_URL = `${MEDIA_ROOT}branding/rally.mp4`;
 let video: Buffer;
 beforeAll(() => {
   const file = path.join(nodeFs.mkdtempSync(path.join(os.tmpdir(), 'video-create-')), 'v.mp4');
-  const made = spawnSync('ffmpeg', [
-    ...['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'color=c=white:s=36x64:r=10:d=2'],
-    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', file],
+  runFfmpeg([
+    '-f',
+    'lavfi',
+    '-i',
+    'color=c=white:s=36x64:r=10:d=2',
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    file,
   ]);
-  if (made.status !== 0) throw new Error(made.stderr.toString());
   video = nodeFs.readFileSync(file);
 });
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
-import { videoPlayer } from '@/platform/videoPlayer';
 
 import { AddStickerModalForVideo } from '../../editing/AddStickerModalForVideo';
 import { AddTextModalForVideo } from '../../editing/AddTextModalForVideo';
@@ -29,7 +28,7 @@ import { useCaptureHandshakeScreen } from './captureHandshake';
 import { LayerRows } from './LayerRows';
 import { useBrandingSelector } from './records';
 import { setLayerData } from './records/adminUpdateLayerSlice';
-import { PlaybackRow, usePlayback } from './templatePlayback';
+import { PlaybackRow, TemplateVideo, usePlayback } from './templatePlayback';
 import { numberOr0 } from './templateRules';
 import { useFreshStarts, useMountedRef, useTemplateDownload, useVideoFit } from './templateVideo';
 import { TimerControlLayer } from './TimerControlLayer';
@@ -146,13 +145,10 @@ export function VideoCreate({ navigation }: RootStackScreenProps<'VideoCreate'>)
       <>
         <ScrollView>
           <View style={frame} testID="video-create-frame">
-            <videoPlayer.VideoPlayer
-              ref={player}
-              uri={`file://${cachedVideo}`}
-              loop
+            <TemplateVideo
+              file={cachedVideo}
+              playerRef={player}
               paused={paused}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
               onLoad={onLoad}
               onProgress={onProgress}
               testID="video-create-player"

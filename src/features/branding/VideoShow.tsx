@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
-import { videoPlayer } from '@/platform/videoPlayer';
 
 import { setBusyOverlay } from '../../api/busyOverlay';
 import { VideoUtils } from '../../editing/VideoUtils';
@@ -17,7 +16,7 @@ import { ControlLayerForVideo, type VideoLayerBoxStyle } from './ControlLayerFor
 import { useCaptureHandshakeScreen } from './captureHandshake';
 import { useBrandingSelector } from './records';
 import { LayerRows } from './LayerRows';
-import { PlaybackRow, usePlayback } from './templatePlayback';
+import { PlaybackRow, TemplateVideo, usePlayback } from './templatePlayback';
 import { drawableTemplateLayers, isShownAt, layersOnDisplay } from './templateRules';
 import type { TemplateLayer } from './templateTypes';
 import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
@@ -135,13 +134,10 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     <View style={[styles.screen, { backgroundColor: palette('white') }]} testID="video-show">
       <ScrollView>
         <View style={frame} testID="video-show-frame">
-          <videoPlayer.VideoPlayer
-            ref={player}
-            uri={`file://${cachedVideo}`}
-            loop
+          <TemplateVideo
+            file={cachedVideo}
+            playerRef={player}
             paused={paused}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
             onLoad={onLoad}
             onProgress={onProgress}
             testID="video-show-player"

@@ -1,11 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { newLayerRecord, type LayerRecord } from '../../editing/layerRecord';
 import { STORED_LAYER_HEAD } from '../../../test/storedLayerFields';
-import { rgbAt, rgbFrameAt } from '../../../test/videoProbe';
+import { rgbAt, rgbFrameAt, runFfmpeg } from '../../../test/videoProbe';
 import { isInWindow, layerListJson, storedVideoLayers, videoCreateCommand } from './authoringRules';
 
 const T0 = 1_700_000_000_000;
@@ -117,7 +116,6 @@ describe('the preview render command', () => {
     const W = 128;
     const H = 96;
     let dir: string;
-    const ffmpeg = (args: string[]) => spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args]);
     beforeAll(() => {
       dir = fs.mkdtempSync(path.join(os.tmpdir(), 'video-create-'));
     });
@@ -125,13 +123,13 @@ describe('the preview render command', () => {
 
     function picture(colour: string) {
       const file = path.join(dir, `${colour}.png`);
-      ffmpeg(['-f', 'lavfi', '-i', `color=c=${colour}:s=16x16`, '-frames:v', '1', file]);
+      runFfmpeg(['-f', 'lavfi', '-i', `color=c=${colour}:s=16x16`, '-frames:v', '1', file]);
       return file;
     }
 
     it('shows each picture only inside its window; NaN and start-after-end windows never show', () => {
       const video = path.join(dir, 'base.mp4');
-      ffmpeg(['-f', 'lavfi', '-i', `color=c=gray:s=${W}x${H}:r=10:d=3`, '-pix_fmt', 'yuv420p', video]);
+      runFfmpeg(['-f', 'lavfi', '-i', `color=c=gray:s=${W}x${H}:r=10:d=3`, '-pix_fmt', 'yuv420p', video]);
       const windows: [number, number, string][] = [
         [0, 1000, 'red'],
         [1500, 2500, 'lime'],
@@ -142,7 +140,7 @@ describe('the preview render command', () => {
         layer({ left: 4 + 16 * i, top: 4, startTime, endTime, imageSize: { width: 8, height: 8 } }, i),
       );
       const output = path.join(dir, 'out.mp4');
-      const run = ffmpeg(
+      runFfmpeg(
         videoCreateCommand({
           video,
           layers,
@@ -151,8 +149,6 @@ describe('the preview render command', () => {
           output,
         }),
       );
-      expect(run.stderr.toString()).toBe('');
-      expect(run.status).toBe(0);
 
       const name = ([r, g, b]: number[]) => {
         if (r > 170 && g < 90 && b < 90) return 'red';

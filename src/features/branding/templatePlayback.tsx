@@ -2,10 +2,11 @@
 // of a layer tile, and the row of controls under the video.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { VideoPlayerHandle, VideoProgress } from '@/platform/types/videoPlayer';
+import type { VideoLoad, VideoPlayerHandle, VideoProgress } from '@/platform/types/videoPlayer';
+import { videoPlayer } from '@/platform/videoPlayer';
 
 import { usePalette } from '../../store/hooks';
 import { clockText } from './templateRules';
@@ -45,6 +46,33 @@ export function usePlayback() {
       pauseTimer.current = setTimeout(() => setPaused(true), SEEK_PAUSE_MS);
     },
   };
+}
+
+export interface TemplateVideoProps {
+  /** The downloaded template video's path. */
+  file: string;
+  playerRef: RefObject<VideoPlayerHandle | null>;
+  paused: boolean;
+  onLoad: (load: VideoLoad) => void;
+  onProgress: (progress: VideoProgress) => void;
+  testID: string;
+}
+
+/** The template video looping over its whole frame, fitted inside it. */
+export function TemplateVideo({ file, playerRef, paused, onLoad, onProgress, testID }: TemplateVideoProps) {
+  return (
+    <videoPlayer.VideoPlayer
+      ref={playerRef}
+      uri={`file://${file}`}
+      loop
+      paused={paused}
+      contentFit="contain"
+      style={StyleSheet.absoluteFill}
+      onLoad={onLoad}
+      onProgress={onProgress}
+      testID={testID}
+    />
+  );
 }
 
 export interface PlaybackRowProps {
