@@ -30,11 +30,12 @@ export function PreviewCreateVideo({ route }: RootStackScreenProps<'PreviewCreat
   };
 
   // Each press sends the upload prepared by the latest preview render, as the store holds it then.
-  const prepared = layerData.layer !== '' && typeof userId === 'number';
+  const signedIn = userId !== undefined && userId !== '';
+  const prepared = layerData.layer !== '' && signedIn;
   useAppEvent(
     EventNames.VIDEO_CREATE_SAVE,
     () => {
-      if (typeof userId !== 'number') return;
+      if (!signedIn) return;
       const upload = { branding_id: layerData.branding_id, layer: layerData.layer, user_id: userId };
       dispatch(adminUpdateLayer(upload))
         .unwrap()
