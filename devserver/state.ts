@@ -22,6 +22,7 @@ export interface DevAccount {
 
 /** A user of the run: the wire record with the sign-in that created it; `profile_pic` may be a media path. */
 export interface StoredUser extends UserRecord {
+  id: number;
   social: 'google' | 'phone';
   social_id: string;
   is_completed: boolean;

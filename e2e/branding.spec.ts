@@ -1,11 +1,11 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { probeStreams, rgbFrameAt } from '../test/videoProbe';
+import { countPixels, fetchLocalFile } from './pageFiles';
 import { currentRoute, DEV, openSignedIn, resetServers, serverRequests } from './support';
 
 const BLUE_PHOTO = path.resolve('devserver/fixtures/photos/portrait-blue.jpg');
@@ -22,17 +22,6 @@ async function openTab(page: Page, name: 'VideoList' | 'Branding') {
   await expect.poll(() => currentRoute(page)).toBe(name);
 }
 
-/** A file of the page's file system, copied to a local scratch file. */
-async function fetchLocalFile(page: Page, uriOrPath: string, name: string): Promise<string> {
-  const bytes = await page.evaluate(async (p) => {
-    const { fs: files } = (globalThis as any).__e2e.platform;
-    return files.readBase64(p.replace(/^file:\/\//, ''));
-  }, uriOrPath);
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'branding-e2e-')), name);
-  fs.writeFileSync(file, Buffer.from(bytes, 'base64'));
-  return file;
-}
-
 /** Picks the blue portrait from the gallery and uses it as it is. */
 async function pickBluePortrait(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -43,18 +32,6 @@ async function pickBluePortrait(page: Page) {
   await expect(page.getByText('Style Image')).toHaveCount(0);
 }
 
-/** Pixels of an RGB frame inside a box that pass `test`. */
-function countPixels(frame: Buffer, width: number, box: number[], test: (rgb: number[]) => boolean) {
-  const [x0, y0, x1, y1] = box.map(Math.round);
-  let count = 0;
-  for (let y = y0; y < y1; y += 1) {
-    for (let x = x0; x < x1; x += 1) {
-      const i = (y * width + x) * 3;
-      if (test([frame[i], frame[i + 1], frame[i + 2]])) count += 1;
-    }
-  }
-  return count;
-}
 const isBlue = ([r, g, b]: number[]) => b > 120 && b > r + 60 && b > g + 30;
 const isDark = ([r, g, b]: number[]) => r < 90 && g < 90 && b < 90;
 

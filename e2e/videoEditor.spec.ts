@@ -1,11 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
 import { probeStreams as probe, rgbFrameAt as frameAt } from '../test/videoProbe';
+import { cachesFolder, dragBy, fetchLocalFile } from './pageFiles';
 import { currentRoute, HOST, keepLogin, openApp, openSignedIn, resetServers, storeState } from './support';
 
 const MEDIA = `http://${HOST}:4000`;
@@ -49,23 +48,7 @@ async function addText(page: Page, text: string) {
 async function saveAndFetch(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => currentRoute(page), { timeout: 90_000 }).toBe('VideoDownloadShare');
-  const bytes = await page.evaluate(async () => {
-    const { fs } = (globalThis as any).__e2e.platform;
-    return fs.readBase64(`${fs.folder('caches')}/video_output.mp4`);
-  });
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'editor-e2e-')), 'out.mp4');
-  fs.writeFileSync(file, Buffer.from(bytes, 'base64'));
-  return file;
-}
-
-/** Drags the element from its centre by (dx, dy) in small steps. */
-async function drag(page: Page, testID: string, dx: number, dy: number) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
+  return fetchLocalFile(page, `${await cachesFolder(page)}/video_output.mp4`, 'out.mp4');
 }
 
 /** The largest channel difference between two RGB frames of `width` inside a pixel box. */
@@ -115,7 +98,7 @@ test('main road: a GIF post edited with text, a sticker, an effect and a track r
   await addText(page, 'VOTE');
   const textBox = page.locator('[data-testid^="layer-"][data-testid$="-text"]');
   const textId = (await textBox.getAttribute('data-testid'))!.slice('layer-'.length, -'-text'.length);
-  await drag(page, `layer-${textId}`, 0, 150);
+  await dragBy(page, `layer-${textId}`, 0, 150);
   await page.getByLabel('Stickers', { exact: true }).click();
   await page.getByTestId('sticker-11').click();
   await expect(page.locator('[data-testid$="-sticker"]')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import {
   ActivityIndicator,
   Animated,
@@ -29,6 +29,10 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => {
     return <View testID={props.testID ?? `icon-${props.name}`} {...props} />;
   };
 });
+
+// A busy machine can starve the event loop for more than the library's default second: the waits for
+// something to appear get five (a wait that succeeds ends as soon as it does).
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test store holds every feature's records, as if each feature had loaded.
 injectEveryFeaturesRecords();

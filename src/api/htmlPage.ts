@@ -2,15 +2,16 @@
 // limit and no toast of the request functions.
 import type { EndpointUrl } from './types';
 import { sendRequest } from './httpClient';
+import { fitsContract } from './replyShapes';
 
 type PageKey = 'PRIVACY' | 'TERM_SERVICE';
 
 /**
  * GETs a page endpoint and resolves with the reply's `data` as HTML: the empty text when the body is not JSON
- * or has no text `data`. Rejects on a transport failure or an HTTP error status.
+ * or its `data` is not a text. Rejects on a transport failure or an HTTP error status.
  */
 export async function fetchHtmlPage(url: EndpointUrl<PageKey>): Promise<string> {
   const reply = await sendRequest({ method: 'GET', url });
   const body = reply.data as { data?: unknown } | undefined;
-  return typeof body === 'object' && body !== null && typeof body.data === 'string' ? body.data : '';
+  return (await fitsContract(url, body)) && typeof body?.data === 'string' ? body.data : '';
 }

@@ -67,6 +67,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const ok = (status: number, data: unknown) => ({ ok: { status, data } });
+
 describe('success tests and failure texts', () => {
   const wrapped: [string, Fn, string][] = [
     ['getApiCall', getApiCall, MAIN],
@@ -99,6 +101,19 @@ describe('success tests and failure texts', () => {
     ['getApiCallWithToken', 201, { message: '' }, { failed: 'API call was not successful' }],
     ['getByIdApiCall', 200, { code: 200 }, { ok: { status: 200, data: { code: 200 } } }],
     ['getByIdApiCall', 200, { code: '200', message: 'Text code' }, { failed: 'Text code' }],
+    // A reply whose fields hold the wrong kinds, refused as one without a message.
+    [
+      'getApiCall',
+      200,
+      { code: 200, message: 'ok', user: { id: 7, name: ['A'] } },
+      { failed: 'Something is wrong' },
+    ],
+    [
+      'getApiCall',
+      200,
+      { code: 200, message: 'ok', user: { id: 7, name: null } },
+      ok(200, { code: 200, message: 'ok', user: { id: 7, name: null } }),
+    ],
   ])('%s answered %i %j', async (name, status, body, expected) => {
     const { fn, url } = byName[name];
     answer(status, body);
@@ -131,7 +146,13 @@ describe('success tests and failure texts', () => {
 
   it.each<[string, number, unknown, { ok: unknown } | { failed: string }]>([
     ['success', 200, { status: 'success', data: [{ name: 'Ward 4' }] }, { ok: [{ name: 'Ward 4' }] }],
-    ['success on 201', 201, { status: 'success', data: 7 }, { ok: 7 }],
+    ['success on 201', 201, { status: 'success', data: [] }, { ok: [] }],
+    [
+      'areas of the wrong kind',
+      200,
+      { status: 'success', data: 7 },
+      { failed: 'API call was not successful' },
+    ],
     ['refusal', 200, { status: 'failed', message: 'No areas' }, { failed: 'No areas' }],
     ['refusal without message', 200, { status: 'failed' }, { failed: 'API call was not successful' }],
     ['empty body', 200, undefined, { failed: 'API call was not successful' }],
@@ -277,7 +298,7 @@ describe('what is sent', () => {
   it('never sends an Authorization header to the main server unless given a token', async () => {
     const calls: Fn[] = [getApiCall, postApiCall, postFormApiCall, putApiCall];
     for (const fn of calls) {
-      answer(200, { code: 200 });
+      answer(200, { code: 200, user: { id: 1 } });
       await fn({ url: URLS.LOGIN, request_data: { id_token: 'x' }, other_params: { a: 1 } });
     }
     for (let i = 0; i < calls.length; i++)

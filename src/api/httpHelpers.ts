@@ -7,6 +7,7 @@ import { isOnline } from './checkNetwork';
 import { BASE_URL, withPath } from './endpoints';
 import { errorToaster, FALLBACK_FAILURE_TEXT } from './errorToaster';
 import { isFormData, requestError, sendRequest, type HttpMethod, type QueryFields } from './httpClient';
+import { fitsContract } from './replyShapes';
 import type {
   ApiCallParams,
   ApiResponse,
@@ -86,10 +87,10 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | 
     toast.show(OFFLINE_TEXT, 'short');
     return undefined;
   }
-  const url = call.address ? call.address(params) : params.url;
+  const url = mainAddress(call.address ? call.address(params) : params.url);
   const reply = await sendRequest({
     method: call.method,
-    url: mainAddress(url),
+    url,
     query: call.query,
     questionMark: call.questionMark,
     body: call.body,
@@ -98,13 +99,12 @@ async function mainCall(params: ApiCallParams, call: MainCall): Promise<Reply | 
     readRefusal: params.keepRefusalBody,
   });
   if (!call.accept(reply)) throw requestError(replyMessage(reply.data) ?? FALLBACK_FAILURE_TEXT, reply);
+  // An accepted reply whose fields hold the wrong kinds is refused as one without a message.
+  if (!(await fitsContract(url, reply.data, call.method))) throw requestError(FALLBACK_FAILURE_TEXT, reply);
   return reply;
 }
 
-/**
- * Types an accepted reply by its endpoint's contract. This is the one place where the app takes the server
- * at its word; the records that keep a reply check what they rely on.
- */
+/** Types an accepted reply by its endpoint's contract, whose reply shape `mainCall` has checked it against. */
 function byContract<P extends 'get' | 'post' | 'postForm' | 'put'>(
   request: (params: ApiCallParams) => Promise<Reply | undefined>,
 ): MainRequest<P> {
@@ -149,6 +149,7 @@ const withToken = errorToaster(async (params: ApiCallParams): Promise<unknown> =
     token: params.token,
   });
   if (reply.status !== 200) throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
+  if (!(await fitsContract(params.url, reply.data))) throw requestError(VOTER_FALLBACK_TEXT, reply);
   return reply.data;
 });
 
@@ -167,6 +168,7 @@ export const getApiCallWithOutToken = (async (params: ApiCallParams): Promise<un
   if (!isRecord(reply.data) || reply.data.status !== 'success') {
     throw requestError(replyMessage(reply.data) ?? VOTER_FALLBACK_TEXT, reply);
   }
+  if (!(await fitsContract(params.url, reply.data))) throw requestError(VOTER_FALLBACK_TEXT, reply);
   return reply.data.data;
 }) as <U extends string>(params: GetParams<U>) => Promise<DataOf<ReplyOfUrl<U>> | undefined>;
 

@@ -45,9 +45,9 @@ export async function uploadSurvey(
   }
   if (body === undefined) return { kind: 'undelivered', reason: 'The reply is not JSON' };
   const message =
-    typeof body === 'object' && body !== null && 'message' in body ? (body as { message: unknown }).message : undefined;
+    typeof body === 'object' && body !== null && 'message' in body
+      ? (body as { message: unknown }).message
+      : undefined;
   if (message === 'success') return { kind: 'accepted' };
-  return typeof message === 'string' && message !== ''
-    ? { kind: 'refused', message }
-    : { kind: 'refused' };
+  return typeof message === 'string' && message !== '' ? { kind: 'refused', message } : { kind: 'refused' };
 }

@@ -49,6 +49,9 @@ describe('the route table', () => {
       'ManualBgRemover',
       'BrandingCard',
       'BrandingPreviewScreen',
+      'VideoCreate',
+      'PreviewCreateVideo',
+      'ImageCreate',
     ]);
   });
 

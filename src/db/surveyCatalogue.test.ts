@@ -13,6 +13,8 @@ async function stored() {
   return getAPISurveyData(await getDBConnection());
 }
 
+const FIRST = [{ id: 9, category_name: 'Voter-ID Details', question: [] }];
+
 describe('the survey catalogue refresh', () => {
   it.each([
     [
@@ -21,11 +23,12 @@ describe('the survey catalogue refresh', () => {
       [{ id: 1, category_name: 'Household', question: [] }],
     ],
     ['an empty list', [], []],
-    ['null', null, [{ id: 9 }]],
-    ['no data at all', undefined, [{ id: 9 }]],
+    ['null', null, FIRST],
+    ['no data at all', undefined, FIRST],
+    ['a category without its questions', [{ id: 1, category_name: 'Household' }], FIRST],
   ])('stores %s only when the reply carries data', async (_case, data, expected) => {
     const store = makeTestStore();
-    const fetchStub = stubFetch({ surveyquestion: { body: { code: 200, data: [{ id: 9 }] } } });
+    const fetchStub = stubFetch({ surveyquestion: { body: { code: 200, data: FIRST } } });
     await store.dispatch(fetchSurveyData());
     fetchStub.restore();
     const next = stubFetch({

@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -27,8 +27,24 @@ import {
   type Point,
 } from './layerGestures';
 import { SelectImageModalForVideo } from './SelectImageModalForVideo';
+import type { TimedPrefill } from './timeField';
 
 export type { LayerBoxStyle } from './layerGestures';
+
+/** What the "timed" edit mode opens its pickers with and where their results go. */
+export interface TimedEdit {
+  /** The pickers' first values: the layer's text or picture, time window and type label. */
+  data: TimedPrefill;
+  /** A picker's result: the new text, sticker address or picture URI, and the window as typed. */
+  onResult: (
+    kind: 'text' | 'sticker' | 'image',
+    value: string,
+    start: number | undefined,
+    end: number | undefined,
+  ) => void;
+}
+
+export type LayerPicture = 'sticker' | 'image';
 
 export interface ControlLayerProps {
   id: number;
@@ -51,8 +67,16 @@ export interface ControlLayerProps {
   onStickerUpdate: (url: string, id: number, designation?: string) => void;
   handleImageUpdate: (uri: string, id: number, designation?: string) => void;
   navigation?: RemoverNavigation;
-  /** "show": the edit handle opens the timed pickers; anything else the plain ones. */
+  /**
+   * "show": the edit handle opens the timed pickers without times; "timed": the timed pickers with times,
+   * prefilled and answering through `timed`; anything else the plain ones.
+   */
   editor?: string;
+  timed?: TimedEdit;
+  /** The box's own view, for a capture of it. */
+  boxRef?: RefObject<View | null>;
+  /** A sticker or picture (`uri`: the address given) has been drawn, or failed to. */
+  onPictureSettled?: (kind: LayerPicture, uri: string | undefined) => void;
   /** Passed by some hosts; the box does not act on them. */
   onEdit?: unknown;
   currentTime?: unknown;
@@ -77,7 +101,8 @@ export function placement(style: LayerBoxStyle): ViewStyle {
  * `onUpdate`, and the box follows once the host draws it again with the changed style.
  */
 export function ControlLayer(props: ControlLayerProps) {
-  const { id, boxStyle, text, sticker, image, isActive, shouldMove, onUpdate, editor } = props;
+  const { id, boxStyle, text, sticker, image, isActive, shouldMove, onUpdate, editor, boxRef, timed } = props;
+  const { navigation, onTextUpdate, onStickerUpdate, handleImageUpdate, onPictureSettled } = props;
   const [picker, setPicker] = useState<Picker>(null);
   // The style of the latest drawing, or the last one handed out when the host has not drawn since.
   const latest = useRef(boxStyle);
@@ -144,7 +169,8 @@ export function ControlLayer(props: ControlLayerProps) {
     setPicker(kind === 'text' ? 'text' : kind === 'image' ? 'image' : 'sticker');
   };
   const closePicker = () => setPicker(null);
-  const timed = editor === 'show';
+  const settled = (kind: LayerPicture) => () =>
+    onPictureSettled?.(kind, kind === 'sticker' ? sticker : image);
 
   return (
     <>
@@ -152,6 +178,8 @@ export function ControlLayer(props: ControlLayerProps) {
         <View ref={area} collapsable={false} pointerEvents="none" style={layerBoxStyles.origin} />
       )}
       <View
+        ref={boxRef}
+        collapsable={false}
         style={[isActive ? layerBoxStyles.active : layerBoxStyles.inactive, placement(boxStyle)]}
         testID={`layer-${id}`}
         // The gestures are attached only while the box may move; a release commits, a gesture taken away by
@@ -167,6 +195,8 @@ export function ControlLayer(props: ControlLayerProps) {
             source={{ uri: stickerUri }}
             style={[layerBoxStyles.picture, boxStyle.imageSize]}
             resizeMode="contain"
+            onLoad={settled('sticker')}
+            onError={settled('sticker')}
             testID={`layer-${id}-sticker`}
           />
         ) : null}
@@ -175,6 +205,8 @@ export function ControlLayer(props: ControlLayerProps) {
             source={{ uri: imageUri }}
             style={[layerBoxStyles.picture, boxStyle.imageSize]}
             resizeMode="contain"
+            onLoad={settled('image')}
+            onError={settled('image')}
             testID={`layer-${id}-image`}
           />
         ) : null}
@@ -213,55 +245,103 @@ export function ControlLayer(props: ControlLayerProps) {
           />
         )}
       </View>
-      {isActive &&
-        (timed ? (
-          <>
-            <AddTextModalForVideo
-              isModalVisible={picker === 'text'}
-              closeModal={closePicker}
-              type="show"
-              onTextSelect={(chosen, _start, _end, designation) =>
-                props.onTextUpdate(id, chosen, designation)
-              }
-            />
-            <SelectImageModalForVideo
-              isModalVisible={picker === 'image'}
-              closeModal={closePicker}
-              navigation={props.navigation}
-              onImageSelect={(uri, _start, _end, designation) =>
-                props.handleImageUpdate(uri, id, designation)
-              }
-            />
-            <AddStickerModalForVideo
-              isModalVisible={picker === 'sticker'}
-              closeModal={closePicker}
-              type="show"
-              onStickerSelect={(url, _start, _end, designation) =>
-                props.onStickerUpdate(url, id, designation)
-              }
-            />
-          </>
-        ) : (
-          <>
-            <AddTextModal
-              isModalVisible={picker === 'text'}
-              closeModal={closePicker}
-              textId={id}
-              onTextSelect={(chosen) => props.onTextUpdate(id, chosen)}
-            />
-            <SelectImageModal
-              isModalVisible={picker === 'image'}
-              closeModal={closePicker}
-              navigation={props.navigation}
-              onImageSelect={(uri) => props.handleImageUpdate(uri, id)}
-            />
-            <AddStickerModal
-              isModalVisible={picker === 'sticker'}
-              closeModal={closePicker}
-              onStickerSelect={(url) => props.onStickerUpdate(url, id)}
-            />
-          </>
-        ))}
+      {isActive && (
+        <EditPickers
+          id={id}
+          editor={editor}
+          timed={timed}
+          picker={picker}
+          closePicker={closePicker}
+          navigation={navigation}
+          onTextUpdate={onTextUpdate}
+          onStickerUpdate={onStickerUpdate}
+          handleImageUpdate={handleImageUpdate}
+        />
+      )}
+    </>
+  );
+}
+
+interface EditPickersProps extends Pick<
+  ControlLayerProps,
+  'id' | 'editor' | 'timed' | 'navigation' | 'onTextUpdate' | 'onStickerUpdate' | 'handleImageUpdate'
+> {
+  picker: Picker;
+  closePicker: () => void;
+}
+
+/** The pickers of the edit handle, by the box's edit mode. */
+function EditPickers({ id, editor, timed, picker, closePicker, navigation, ...props }: EditPickersProps) {
+  if (editor === 'timed' && timed) {
+    const { data, onResult } = timed;
+    return (
+      <>
+        <AddTextModalForVideo
+          isModalVisible={picker === 'text'}
+          closeModal={closePicker}
+          type="update"
+          data={data}
+          onTextSelect={(chosen, start, end) => onResult('text', chosen, start, end)}
+        />
+        <SelectImageModalForVideo
+          isModalVisible={picker === 'image'}
+          closeModal={closePicker}
+          navigation={navigation}
+          data={data}
+          onImageSelect={(uri, start, end) => onResult('image', uri, start, end)}
+        />
+        <AddStickerModalForVideo
+          isModalVisible={picker === 'sticker'}
+          closeModal={closePicker}
+          data={data}
+          onStickerSelect={(url, start, end) => onResult('sticker', url, start, end)}
+        />
+      </>
+    );
+  }
+  if (editor === 'show') {
+    return (
+      <>
+        <AddTextModalForVideo
+          isModalVisible={picker === 'text'}
+          closeModal={closePicker}
+          type="show"
+          onTextSelect={(chosen, _start, _end, designation) => props.onTextUpdate(id, chosen, designation)}
+        />
+        <SelectImageModalForVideo
+          isModalVisible={picker === 'image'}
+          closeModal={closePicker}
+          navigation={navigation}
+          onImageSelect={(uri, _start, _end, designation) => props.handleImageUpdate(uri, id, designation)}
+        />
+        <AddStickerModalForVideo
+          isModalVisible={picker === 'sticker'}
+          closeModal={closePicker}
+          type="show"
+          onStickerSelect={(url, _start, _end, designation) => props.onStickerUpdate(url, id, designation)}
+        />
+      </>
+    );
+  }
+  return (
+    <>
+      <AddTextModal
+        isModalVisible={picker === 'text'}
+        closeModal={closePicker}
+        textId={id}
+        onTextSelect={(chosen) => props.onTextUpdate(id, chosen)}
+      />
+      <SelectImageModal
+        isModalVisible={picker === 'image'}
+        closeModal={closePicker}
+        navigation={navigation}
+        onImageSelect={(uri) => props.handleImageUpdate(uri, id)}
+      />
+      <AddStickerModal
+        isModalVisible={picker === 'sticker'}
+        closeModal={closePicker}
+        onStickerSelect={(url) => props.onStickerUpdate(url, id)}
+      />
     </>
   );
 }

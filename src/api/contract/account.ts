@@ -26,7 +26,8 @@ export const accountEndpoints = {
 
 /** The user as the sign-in and profile replies give it. */
 export interface UserRecord {
-  id: number;
+  /** A number; a text id (never empty) is taken as it comes. */
+  id: number | string;
   /** 1 marks a template author. */
   role: number;
   name: string;
@@ -43,31 +44,6 @@ export interface UserRecord {
   profile_pic: string;
   /** true or 1 when the profile is complete; false, 0 or absent sends the user to the profile form. */
   is_completed?: boolean | number;
-}
-
-const USER_FIELDS = [
-  'role',
-  'name',
-  'email',
-  'number',
-  'designation',
-  'refer_id',
-  'state',
-  'district',
-  'profile_pic',
-  'is_completed',
-] as const;
-
-/**
- * Whether a reply's user can be kept: it names an id (a number or a non-empty text), and none of its
- * fields holds an object or a list, which would break every screen that shows it. A field left out or
- * sent as null is kept as it is: a new user's profile has gaps.
- */
-export function isUserRecord(value: unknown): value is UserRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const user = value as Record<string, unknown>;
-  const idOk = typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== '');
-  return idOk && USER_FIELDS.every((name) => user[name] === null || typeof user[name] !== 'object');
 }
 
 /** The sign-in body of a Google sign-in, fields in this order. */

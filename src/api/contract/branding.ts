@@ -22,7 +22,7 @@ export interface BrandingTemplate {
 export interface LayerUpload {
   branding_id: number;
   layer: string;
-  user_id: number;
+  user_id: number | string;
 }
 
 export interface BrandingContracts {

@@ -10,8 +10,8 @@ export const homeEndpoints = {
 /** One post of the home feed, of search and of the greeting lists; every path is under the media root. */
 export interface PostItem {
   id: number;
-  /** "image": a still poster; "video": a GIF, picture or video with music. */
-  post_type: 'image' | 'video';
+  /** "image": a still poster; "video": a GIF, picture or video with music; any other kind takes a blank page. */
+  post_type: string;
   item_url: string;
   audio_url: string;
   thumb_url: string;

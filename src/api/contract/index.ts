@@ -9,7 +9,7 @@ import { posterEndpoints, type PosterContracts } from './poster';
 import { reelsEndpoints, type ReelsContracts } from './reels';
 import { shellEndpoints, type ShellContracts } from './shell';
 import { surveyEndpoints, type SurveyContracts } from './survey';
-import { voterEndpoints, type VoterContracts } from './voters';
+import { voterEndpoints, voterMethods, type VoterContracts } from './voters';
 import type { Exactly, Holds } from '../../utils/typeChecks';
 
 export * from './account';
@@ -19,6 +19,7 @@ export * from './endpoint';
 export * from './home';
 export * from './poster';
 export * from './reels';
+export type { FieldShape, Form, Shape } from './shape';
 export * from './shell';
 export * from './survey';
 export * from './voters';
@@ -88,3 +89,6 @@ function assemble(): { readonly [K in EndpointKey]: EndpointPath } {
 
 /** Every endpoint by key, in the endpoint table's order. */
 export const ENDPOINTS = assemble();
+
+/** The method of each endpoint that shares its address with another endpoint. */
+export const SHARED_ADDRESS_METHODS: { readonly [K in EndpointKey]?: string } = { ...voterMethods };

@@ -47,7 +47,7 @@ export interface SurveyCategory {
 /** The "locationdetails" payload: districts, and constituencies joined to them by the district's name. */
 export interface SurveyLocationDetails {
   districts: { name: string }[];
-  constituency: { did: string; constituency: string }[];
+  constituency: { did: string | number; constituency: string }[];
 }
 
 /** A training video: its YouTube video id in `video`. */

@@ -11,6 +11,9 @@ export const voterEndpoints = {
   PartySupportes: onVoter(50, 'voterqdr-supporter/'),
 } as const;
 
+/** The method of each endpoint that shares its address with another: what tells their replies apart. */
+export const voterMethods = { GetAllVoterList: 'GET', UpdateVoter: 'PUT' } as const;
+
 /** Paths of the voter-data server that the app writes out itself (no key in the endpoint table). */
 export const VOTER_PATHS = {
   /** The voter update form's PUT, with the query field `delete`. */

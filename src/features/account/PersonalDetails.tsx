@@ -116,7 +116,15 @@ export function PersonalDetails({
   }, [dispatch, saving]);
 
   const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(backTimer.current), []);
+  // Leaving during the wait after a save takes the wait's overlay along.
+  useEffect(
+    () => () => {
+      if (backTimer.current === undefined) return;
+      clearTimeout(backTimer.current);
+      dispatch(activateLoader(false));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (saveError === null) return;
@@ -131,6 +139,7 @@ export function PersonalDetails({
       // Clearing the outcome reruns this effect: the wait must outlive that, and ends only with the screen.
       clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => {
+        backTimer.current = undefined;
         goBack();
         dispatch(activateLoader(false));
       }, BACK_DELAY_MS);
@@ -172,7 +181,7 @@ export function PersonalDetails({
   const handleProfilePicUpdate = (image: SelectedImageData) => setPicture(image);
 
   // The picture part comes from its file, then the user's id.
-  const sendPicture = async (image: SelectedImageData, userId: number) => {
+  const sendPicture = async (image: SelectedImageData, userId: number | string) => {
     const data = new FormData();
     try {
       await fs.appendFile(data, 'image', image.uri, image.type, image.name);

@@ -118,13 +118,13 @@ describe('Google sign-in', () => {
     expect(next).toEqual({ name: 'Splash1' });
   });
 
-  it('refuses a login reply without a user id: the record fails with "Login failed." and the screen stays', async () => {
+  it('refuses a login reply without a user id as one without a message, and the screen stays', async () => {
     const fetch = stubFetch({ login: { body: { code: 200, message: 'ok', user: { name: 'x' } } } });
     const next = await onGoogleButtonPress();
     fetch.restore();
 
     expect(fetch.sent.map((r) => r.endpoint)).toEqual(['login']);
-    expect(store.getState().login).toEqual({ loading: false, error: 'Login failed.', data: null });
+    expect(store.getState().login).toEqual({ loading: false, error: 'Something is wrong', data: null });
     expect(store.getState().loader.loading).toBe(false);
     expect(next).toBeNull();
   });

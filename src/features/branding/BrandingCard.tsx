@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { capture } from '@/platform/capture';
@@ -11,9 +11,9 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { activateLoader } from '../../store/records/loaderSlice';
 import { errorHandler } from '../../ui/errorHandler';
-import { fitToWindow } from '../../utils/fitToWindow';
 import { log } from '../../utils/log';
 import { LayerRows } from './LayerRows';
+import { usePictureFit } from './usePictureFit';
 import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
 import { drawableTemplateLayers } from './templateRules';
 import type { TemplateLayer } from './templateTypes';
@@ -47,7 +47,6 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
 
   const fill = useLayerReplacements(data?.layer, () => drawableTemplateLayers(data?.layer));
   const { layers, setLayers } = fill;
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const card = useRef<View>(null);
 
   // Another template handed to the screen starts afresh.
@@ -58,22 +57,7 @@ export function BrandingCard({ route, navigation }: RootStackScreenProps<'Brandi
   }
 
   const picture = data?.video ? mediaUrl(data.video) : undefined;
-  useEffect(() => {
-    if (!picture) return;
-    let live = true;
-    Image.getSize(
-      picture,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setSize(fitToWindow({ width, height }, window));
-      },
-      (error) => log('Template picture size unknown', error),
-    );
-    return () => {
-      live = false;
-    };
-    // Measured again only for another picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picture]);
+  const size = usePictureFit(picture, window);
 
   useAppEvent(EventNames.BUSINESS_CARD, () => {
     dispatch(activateLoader(true));

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { capture } from '@/platform/capture';
 
 import { useViewUri } from '../../ui/useViewUri';
 import { useCaptureHandshakeLayer } from './captureHandshake';
+import { usePicturesDrawn } from './picturesDrawn';
 import { boxFontSize } from './templateRules';
 
 /** The drawn measures of a video layer box, in display units. */
@@ -34,45 +35,6 @@ export interface ControlLayerForVideoProps {
   isVideoPaused: boolean;
 }
 
-/** How long a capture waits for the box's pictures to be drawn before it takes the box as it stands. */
-export const PICTURE_WAIT_MS = 5000;
-
-type Picture = 'sticker' | 'image';
-
-/**
- * Whether every picture the box is given has been drawn (or has failed), and a wait for that moment, so that a
- * capture never catches a picture still on its way.
- */
-function usePicturesDrawn(
-  wanted: Record<Picture, string | undefined>,
-  shown: Record<Picture, string | undefined>,
-) {
-  const [settled, setSettled] = useState<Record<Picture, string | undefined>>({
-    sticker: undefined,
-    image: undefined,
-  });
-  const drawn = (['sticker', 'image'] as const).every(
-    (kind) => !wanted[kind] || (shown[kind] !== undefined && settled[kind] === shown[kind]),
-  );
-  const state = useRef({ drawn, waiters: [] as (() => void)[] });
-  useLayoutEffect(() => {
-    state.current.drawn = drawn;
-    if (drawn) state.current.waiters.splice(0).forEach((wake) => wake());
-  });
-  return {
-    settle: (kind: Picture) => () => setSettled((now) => ({ ...now, [kind]: shown[kind] })),
-    whenDrawn: () =>
-      new Promise<void>((resolve) => {
-        if (state.current.drawn) return resolve();
-        const timer = setTimeout(resolve, PICTURE_WAIT_MS);
-        state.current.waiters.push(() => {
-          clearTimeout(timer);
-          resolve();
-        });
-      }),
-  };
-}
-
 /**
  * One layer of a video template drawn over the video, without gestures. On the render handshake's capture
  * request it captures itself as a PNG (transparent around its content) and reports the file with its order.
@@ -82,7 +44,7 @@ export function ControlLayerForVideo(props: ControlLayerForVideoProps) {
   const view = useRef<View>(null);
   const sticker = useViewUri(props.sticker);
   const image = useViewUri(props.image);
-  const pictures = usePicturesDrawn({ sticker: props.sticker, image: props.image }, { sticker, image });
+  const pictures = usePicturesDrawn({ sticker: props.sticker, image: props.image });
 
   useCaptureHandshakeLayer({
     family: 'VIDEO_RENDER',
@@ -114,8 +76,8 @@ export function ControlLayerForVideo(props: ControlLayerForVideoProps) {
           source={{ uri: sticker }}
           style={[styles.picture, pictureSize]}
           resizeMode="contain"
-          onLoad={pictures.settle('sticker')}
-          onError={pictures.settle('sticker')}
+          onLoad={() => pictures.settle('sticker', props.sticker)}
+          onError={() => pictures.settle('sticker', props.sticker)}
           testID={`video-layer-${id}-sticker`}
         />
       ) : null}
@@ -124,8 +86,8 @@ export function ControlLayerForVideo(props: ControlLayerForVideoProps) {
           source={{ uri: image }}
           style={[styles.picture, pictureSize]}
           resizeMode="contain"
-          onLoad={pictures.settle('image')}
-          onError={pictures.settle('image')}
+          onLoad={() => pictures.settle('image', props.image)}
+          onError={() => pictures.settle('image', props.image)}
           testID={`video-layer-${id}-image`}
         />
       ) : null}

@@ -1,12 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Slider from '@react-native-community/slider';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fs } from '@/platform/fs';
-import type { VideoPlayerHandle, VideoProgress } from '@/platform/types/videoPlayer';
-import { videoPlayer } from '@/platform/videoPlayer';
 
 import { setBusyOverlay } from '../../api/busyOverlay';
 import { VideoUtils } from '../../editing/VideoUtils';
@@ -20,15 +16,12 @@ import { ControlLayerForVideo, type VideoLayerBoxStyle } from './ControlLayerFor
 import { useCaptureHandshakeScreen } from './captureHandshake';
 import { useBrandingSelector } from './records';
 import { LayerRows } from './LayerRows';
-import { clockText, drawableTemplateLayers, isShownAt, layersOnDisplay } from './templateRules';
+import { PlaybackRow, TemplateVideo, usePlayback } from './templatePlayback';
+import { drawableTemplateLayers, isShownAt, layersOnDisplay } from './templateRules';
 import type { TemplateLayer } from './templateTypes';
 import { ReplacementPickers, useLayerReplacements } from './layerReplacements';
-import { useFreshStarts, useTemplateDownload, useVideoFit } from './templateVideo';
+import { useFreshStarts, useMountedRef, useTemplateDownload, useVideoFit } from './templateVideo';
 import { VIDEO_SHOW_OUTPUT, videoShowCommand } from './videoShowRender';
-import { sliderAria } from '../../ui/sliderAria';
-
-/** After a tile's seek the player plays this long, so that the new frame shows, then pauses. */
-const SEEK_PAUSE_MS = 50;
 
 /** What a layer's box is given of the layer. */
 function boxStyleOf(layer: TemplateLayer): VideoLayerBoxStyle {
@@ -57,14 +50,8 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
   const { fit, onLoad } = useVideoFit('SAVE_VIDEO_SHOW_MEASURE', window);
   const fill = useLayerReplacements(template?.layer, () => []);
   const { layers, setLayers } = fill;
-  const [progress, setProgress] = useState<Pick<VideoProgress, 'currentTime' | 'seekableDuration'>>({
-    currentTime: 0,
-    seekableDuration: 0,
-  });
-  const [paused, setPaused] = useState(false);
+  const { player, paused, setPaused, progress, onProgress, seek, seekAndPause } = usePlayback();
   const [renderMode, setRenderMode] = useState(false);
-  const player = useRef<VideoPlayerHandle>(null);
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Each fresh start plays, out of render mode.
   const [startedRound, setStartedRound] = useState(round);
@@ -83,14 +70,7 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     setLayers(layersOnDisplay(drawableTemplateLayers(template.layer), fit.display, fit.natural));
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (pauseTimer.current) clearTimeout(pauseTimer.current);
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const renderVideo = async (captures: LayerCapture[]) => {
     const measures = AppEventEmitter.getData('SAVE_VIDEO_SHOW_MEASURE');
@@ -119,13 +99,6 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     render: renderVideo,
     onCaptureFailed: errorHandler(' Save'),
   });
-
-  const seekAndPause = (seconds: number) => {
-    player.current?.seek(seconds);
-    setPaused(false);
-    if (pauseTimer.current) clearTimeout(pauseTimer.current);
-    pauseTimer.current = setTimeout(() => setPaused(true), SEEK_PAUSE_MS);
-  };
 
   if (!cachedVideo) {
     return (
@@ -157,21 +130,16 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
     );
   }
 
-  const black = palette('black');
-  const textStyle = { color: black };
   return (
     <View style={[styles.screen, { backgroundColor: palette('white') }]} testID="video-show">
       <ScrollView>
         <View style={frame} testID="video-show-frame">
-          <videoPlayer.VideoPlayer
-            ref={player}
-            uri={`file://${cachedVideo}`}
-            loop
+          <TemplateVideo
+            file={cachedVideo}
+            playerRef={player}
             paused={paused}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
             onLoad={onLoad}
-            onProgress={({ currentTime, seekableDuration }) => setProgress({ currentTime, seekableDuration })}
+            onProgress={onProgress}
             testID="video-show-player"
           />
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -190,36 +158,13 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
           </View>
         </View>
 
-        <View style={[styles.controls, { height: window.height * 0.06, backgroundColor: palette('300') }]}>
-          <Pressable
-            onPress={() => setPaused((now) => !now)}
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Play' : 'Pause'}
-            testID="video-show-play"
-          >
-            <FontAwesome6 name={paused ? 'play' : 'pause'} size={40} color={black} />
-          </Pressable>
-          <Text style={textStyle} testID="video-show-time">
-            {clockText(progress.currentTime)}
-          </Text>
-          <Slider
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={progress.seekableDuration}
-            value={progress.currentTime}
-            minimumTrackTintColor={black}
-            maximumTrackTintColor={palette('500')}
-            onSlidingComplete={(value) => player.current?.seek(Math.round(value * 100) / 100)}
-            {...sliderAria('Playback position', {
-              min: 0,
-              max: progress.seekableDuration,
-              now: progress.currentTime,
-              text: clockText(progress.currentTime),
-            })}
-            testID="video-show-slider"
-          />
-          <Text style={textStyle}>{clockText(progress.seekableDuration)}</Text>
-        </View>
+        <PlaybackRow
+          paused={paused}
+          progress={progress}
+          onTogglePlay={() => setPaused((now) => !now)}
+          onSeek={seek}
+          testID="video-show"
+        />
 
         <LayerRows
           layers={layers}
@@ -237,7 +182,5 @@ export function VideoShow({ navigation }: RootStackScreenProps<'VideoShow'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  controls: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  slider: { width: '60%', height: 40 },
   rows: { marginBottom: 8 },
 });

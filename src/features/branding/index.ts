@@ -35,6 +35,18 @@ export const brandingFeature = defineFeature({
       component: lazyScreen(loadBranding, 'BrandingPreviewScreen'),
       options: { title: '' },
     },
+    VideoCreate: {
+      component: lazyScreen(loadBranding, 'VideoCreate'),
+      options: withSaveButton('VIDEO_CREATE_A', { title: 'Video Create' }),
+    },
+    PreviewCreateVideo: {
+      component: lazyScreen(loadBranding, 'PreviewCreateVideo'),
+      options: withSaveButton('VIDEO_CREATE_SAVE', { title: 'Preview Video' }),
+    },
+    ImageCreate: {
+      component: lazyScreen(loadBranding, 'ImageCreate'),
+      options: withSaveButton('IMAGE_CREATE', { title: 'Image Create' }),
+    },
   },
   tabs: { VideoList, Branding },
   load: loadBranding,

@@ -1,4 +1,5 @@
 import type { BrandingTemplate } from '../../api/contract';
+import { num, readerChecked, recordOf, text } from '../../api/contract/shape';
 import type { LayerRecord } from '../../editing/layerRecord';
 
 /**
@@ -21,3 +22,32 @@ export interface BrandingItem extends Omit<BrandingTemplate, 'layer'> {
 /** Template types. */
 export const VIDEO_TEMPLATE = 1;
 export const PICTURE_TEMPLATE = 2;
+
+/**
+ * The shape of one stored layer: a template whose layer text holds a layer of another shape is left out, as
+ * one whose text is no list of layers. Its times and picture size may be null or missing, as may any field.
+ */
+export const templateLayerShape = recordOf<TemplateLayer>()({
+  id: num,
+  typeOfBoxContent: text,
+  width: num,
+  height: num,
+  top: num,
+  left: num,
+  transform: text,
+  order: num,
+  textSize: num,
+  imageSize: recordOf<{ width: number; height: number }>()({ width: num, height: num }),
+  // Style values, read by the style the box is drawn with.
+  allcss: readerChecked<LayerRecord['allcss']>(),
+  text: text,
+  stickerUrl: text,
+  imageUrl: text,
+  color: text,
+  fontSize: num,
+  opacity: num,
+  zIndex: num,
+  startTime: num,
+  endTime: num,
+  designation: text,
+});

@@ -104,3 +104,15 @@ export function useVideoFit(measureKey: MeasureKey, window: Size) {
 }
 
 const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+
+/** True while the screen is mounted: a render that ends after the user left opens nothing over another screen. */
+export function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -73,17 +73,27 @@ export function videoShowCommand(render: VideoShowRender): string[] {
     measures.oh,
     measures.ow,
   );
+  return layerRenderCommand(render.video, inputs, pictures + overlays, render.output);
+}
+
+/** A layer render's arguments: the video as input 0, the layer inputs, one filter graph, H.264 at CRF 19. */
+export function layerRenderCommand(
+  video: string,
+  inputs: readonly string[],
+  filterGraph: string,
+  output: string,
+): string[] {
   return [
     '-i',
-    ffmpegPath(render.video),
+    ffmpegPath(video),
     ...inputs,
     '-filter_complex',
-    pictures + overlays,
+    filterGraph,
     '-c:v',
     'libx264',
     '-crf',
     '19',
     '-y',
-    render.output,
+    output,
   ];
 }

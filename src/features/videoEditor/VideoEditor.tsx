@@ -1,10 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageLoadEventData,
@@ -30,15 +27,15 @@ import { AddStickerModal } from '../../editing/AddStickerModal';
 import { AddTextModal } from '../../editing/AddTextModal';
 import { ControlLayer, type LayerBoxStyle } from '../../editing/ControlLayer';
 import { FilterComponent } from '../../editing/FilterComponent';
+import { ToolBar, type EditorTool } from '../../editing/ToolBar';
 import type { LayerRecord } from '../../editing/layerRecord';
 import { useLayerList } from '../../editing/useLayerList';
 import { musicLength, needsLoop, videoCanvasSize, type Size } from './videoSaveCommands';
 import { saveVideo } from './videoSaveFlow';
-import { webAria } from '../../ui/webAria';
 
 export const SAVE_FAILED = 'There is some error saving the video!';
 
-const TOOLS: { tool: FilterOption; label: string; icon: string }[] = [
+const TOOLS: EditorTool[] = [
   { tool: FilterOptions.Text, label: 'Text', icon: 'text-height' },
   { tool: FilterOptions.Stickers, label: 'Stickers', icon: 'note-sticky' },
   { tool: FilterOptions.Photo, label: 'Photo', icon: 'image' },
@@ -158,7 +155,6 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
   // A base cached as a video that the player cannot read (a GIF or WebP post) is shown as a picture.
   const videoBase =
     video.cachegifPath !== '' && !needsLoop(video.cachegifPath) && unplayable !== video.gifurl;
-  const black = palette('black');
 
   return (
     <View style={[styles.screen, { backgroundColor: palette('white') }]} testID="video-editor">
@@ -241,28 +237,13 @@ export function VideoEditor({ navigation }: VideoEditorProps) {
         </View>
       </View>
 
-      <View
-        style={[
-          styles.tools,
-          { height: window.height / 10, backgroundColor: palette('white'), borderTopColor: palette('600') },
-        ]}
-      >
-        {TOOLS.map(({ tool: option, label, icon }) => (
-          <Pressable
-            key={option}
-            onPress={() => chooseTool(option, Date.now())}
-            style={[styles.tool, tool === option && styles.toolOn]}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: tool === option }}
-            {...webAria({ pressed: tool === option })}
-            testID={`video-tool-${label}`}
-          >
-            <FontAwesome6 name={icon} size={20} color={black} />
-            <Text style={[styles.toolLabel, { color: black }]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ToolBar
+        tools={TOOLS}
+        open={tool}
+        onChoose={chooseTool}
+        height={window.height / 10}
+        testIDPrefix="video-tool-"
+      />
 
       <AddTextModal
         isModalVisible={tool === FilterOptions.Text}
@@ -304,22 +285,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   offscreen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  tools: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    width: '100%',
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  tool: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    borderRadius: 8,
-  },
-  toolOn: { borderColor: '#74C0FC' },
-  toolLabel: { fontSize: 12, marginTop: 2 },
 });

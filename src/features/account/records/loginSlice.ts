@@ -1,10 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { toast } from '@/platform/toast';
-
 import { URLS } from '../../../api/endpoints';
 import { postApiCall } from '../../../api/httpHelpers';
-import { isUserRecord, type SignInBody } from '../../../api/contract';
+import type { SignInBody } from '../../../api/contract';
 import {
   addRequestCases,
   initialRequestState,
@@ -20,18 +18,12 @@ export type { GoogleSignInBody, PhoneSignInBody, SignInBody } from '../../../api
 export const LOGIN_FALLBACK = 'Login failed.';
 
 /**
- * POSTs the sign-in body to "login". A reply whose `user` is not a whole `UserRecord` is refused: without an
- * id the record would count as signed in with nobody to send as `user_id`, and a field of the wrong kind
- * would break the screens that show it.
+ * POSTs the sign-in body to "login". The request function refuses a reply without a user id (the record would
+ * count as signed in with nobody to send as `user_id`) or with a user field of the wrong kind.
  */
-export const login = createAsyncThunk('loginSlice/login', async (body: SignInBody) => {
-  const result = await postApiCall({ url: URLS.LOGIN, request_data: { ...body } });
-  if (result && result.status === 200 && !isUserRecord(result.data.user)) {
-    toast.show(LOGIN_FALLBACK, 'long');
-    throw new Error(LOGIN_FALLBACK);
-  }
-  return result;
-});
+export const login = createAsyncThunk('loginSlice/login', (body: SignInBody) =>
+  postApiCall({ url: URLS.LOGIN, request_data: { ...body } }),
+);
 
 /** The sign-in reply; a user counts as signed in exactly while it holds data. */
 export const loginSlice = createSlice({

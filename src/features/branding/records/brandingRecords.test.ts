@@ -54,6 +54,11 @@ describe('videoShow', () => {
     ['an object', '{"id": 1}'],
     ['a list of numbers', '[1, 2]'],
     ['a list that is no text', [{ id: 1 }]],
+    [
+      'a list holding a layer whose text is a record',
+      '[{"id": 1, "typeOfBoxContent": "text", "text": {"a": 1}}]',
+    ],
+    ['a list holding a layer whose place is a text', '[{"id": 1, "left": "4"}]'],
   ])('leaves out a template whose layer is %s, keeping the others', async (_name, layer) => {
     stubFetch({ branding: reply([template(1, layer), template(2, layerText)]) });
     const store = makeTestStore();

@@ -10,7 +10,7 @@ import { getApiCall } from '../../../api/httpHelpers';
 import type { ApiResponse } from '../../../api/types';
 import { addReshapedCases, type RequestState } from '../../../store/requestState';
 import { log } from '../../../utils/log';
-import type { BrandingItem, TemplateLayer } from '../templateTypes';
+import { templateLayerShape, type BrandingItem, type TemplateLayer } from '../templateTypes';
 
 /** The last template reply, each template's `layer` parsed. */
 export interface VideoShowReply {
@@ -27,11 +27,13 @@ export interface VideoShowState extends RequestState<VideoShowReply> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A layer text parsed into its list; undefined when it is not the JSON text of a list of records. */
+/** A layer text parsed into its list; undefined when it is not the JSON text of a list of layers. */
 function parseLayers(text: string): TemplateLayer[] | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every(isRecord) ? (parsed as TemplateLayer[]) : undefined;
+    return Array.isArray(parsed) && parsed.every((layer) => templateLayerShape.fits(layer))
+      ? (parsed as TemplateLayer[])
+      : undefined;
   } catch {
     return undefined;
   }

@@ -127,7 +127,8 @@ describe('the voter slips', () => {
     fireEvent.press(screen.getByTestId('slips-next'));
     await until(() => expect(slipNames()[0]).toBe('Roll 11'));
     await until(() => expect(printed).toHaveLength(1));
-    expect(printed[0].at - pressed).toBeGreaterThanOrEqual(PRINT_DELAY_MS);
+    // Date.now and the timers' clock can round a millisecond apart.
+    expect(printed[0].at - pressed).toBeGreaterThanOrEqual(PRINT_DELAY_MS - 1);
     expect(printed[0].html).toContain('Name : Roll 1<');
     expect(printed[0].html).not.toContain('Roll 11');
   });

@@ -13,7 +13,7 @@ import {
 export const AGENT_FALLBACK = 'getAllState failed.';
 
 /** The signed-in user's field-agent record; "Failure" in `error` means the user has not registered. */
-export const getAgentActiveStatus = createAsyncThunk('getAgentActiveSlice/getAgentActive', (userId: number) =>
+export const getAgentActiveStatus = createAsyncThunk('getAgentActiveSlice/getAgentActive', (userId: number | string) =>
   getApiCall({ url: withQuery(URLS.Agentdetails, 'user_id', userId) }),
 );
 

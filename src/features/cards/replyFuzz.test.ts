@@ -1,0 +1,4 @@
+import { cardsCases } from '../../../test/replyFuzz/cases/cards';
+import { fuzzEndpoints } from '../../../test/replyFuzz/harness';
+
+fuzzEndpoints(cardsCases);

@@ -1,0 +1,4 @@
+import { feedCases } from '../../../test/replyFuzz/cases/feed';
+import { fuzzEndpoints } from '../../../test/replyFuzz/harness';
+
+fuzzEndpoints(feedCases);
